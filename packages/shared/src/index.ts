@@ -1,0 +1,2 @@
+export * from './marka';
+export * from './i18n';
