@@ -1,2 +1,3 @@
 export * from './marka';
 export * from './i18n';
+export * from './schemas';

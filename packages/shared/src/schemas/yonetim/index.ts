@@ -1,0 +1,2 @@
+export * from './kayitlar';
+export * from './aktarim';
