@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { z } from 'zod';
 import { MARKA } from '@duvrane/shared';
 import { App } from './App';
+import './stil.css';
 
 // zod's eval probe would trip the page's content-security policy.
 z.config({ jitless: true });

@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Modal } from './Modal';
+
+describe('Modal', () => {
+  it('is a labelled dialog that closes from its button', () => {
+    const kapat = vi.fn();
+    render(
+      <Modal baslik="Kanal oluştur" kapat={kapat}>
+        içerik
+      </Modal>,
+    );
+    const pencere = screen.getByRole('dialog', { name: 'Kanal oluştur' });
+    expect(pencere.getAttribute('aria-modal')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Kapat' }));
+    expect(kapat).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes every open modal on one Escape, wherever focus is', () => {
+    const birinci = vi.fn();
+    const ikinci = vi.fn();
+    render(
+      <>
+        <Modal baslik="bir" kapat={birinci}>
+          a
+        </Modal>
+        <Modal baslik="iki" kapat={ikinci}>
+          b
+        </Modal>
+      </>,
+    );
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(birinci).toHaveBeenCalledTimes(1);
+    expect(ikinci).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a press that starts and ends on the backdrop, not on a drag out of the box', () => {
+    const kapat = vi.fn();
+    render(
+      <Modal baslik="x" kapat={kapat}>
+        <span>metin</span>
+      </Modal>,
+    );
+    const katman = screen.getByRole('dialog').parentElement as HTMLElement;
+    fireEvent.mouseDown(screen.getByText('metin'));
+    fireEvent.mouseUp(katman);
+    expect(kapat).not.toHaveBeenCalled();
+    fireEvent.mouseDown(katman);
+    fireEvent.mouseUp(katman);
+    expect(kapat).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps Tab inside the dialog and gives focus back on close', () => {
+    function Sayfa() {
+      const [acik, setAcik] = useState(false);
+      return (
+        <>
+          <button onClick={() => setAcik(true)}>aç</button>
+          {acik && (
+            <Modal baslik="x" kapat={() => setAcik(false)}>
+              <input aria-label="ad" />
+            </Modal>
+          )}
+        </>
+      );
+    }
+    render(<Sayfa />);
+    const ac = screen.getByRole('button', { name: 'aç' });
+    ac.focus();
+    fireEvent.click(ac);
+    const kapatDugmesi = screen.getByRole('button', { name: 'Kapat' });
+    const ad = screen.getByLabelText('ad');
+    ad.focus();
+    fireEvent.keyDown(ad, { key: 'Tab' });
+    expect(document.activeElement).toBe(kapatDugmesi);
+    fireEvent.keyDown(kapatDugmesi, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(ad);
+    fireEvent.keyDown(ad, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(ac);
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { SimgeKapat } from './Simgeler';
+
+export interface ModalOzellikleri {
+  baslik: string;
+  kapat: () => void;
+  children: ReactNode;
+  genis?: boolean;
+  cokGenis?: boolean;
+}
+
+/** A dialog over the page. It never closes itself: the caller removes it in `kapat`. */
+export function Modal({ baslik, kapat, children, genis, cokGenis }: ModalOzellikleri) {
+  const kapatRef = useRef(kapat);
+  useEffect(() => {
+    kapatRef.current = kapat;
+  });
+
+  const kutu = useRef<HTMLDivElement>(null);
+
+  // On the window, so Escape closes it whatever element has focus. Tab stays inside the dialog so
+  // keyboard users never land on the page behind it; focus goes back where it was on close.
+  useEffect(() => {
+    const onceki = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const tus = (olay: KeyboardEvent) => {
+      if (olay.key === 'Escape') kapatRef.current();
+      else if (olay.key === 'Tab' && kutu.current) odagiTut(kutu.current, olay);
+    };
+    window.addEventListener('keydown', tus);
+    return () => {
+      window.removeEventListener('keydown', tus);
+      if (onceki?.isConnected) onceki.focus();
+    };
+  }, []);
+
+  // Only a press that starts on the backdrop itself closes; a drag out of the box does not.
+  const arkaPlanaBasildi = useRef(false);
+  const bas = (olay: MouseEvent<HTMLDivElement>) => {
+    arkaPlanaBasildi.current = olay.target === olay.currentTarget;
+  };
+  const birak = (olay: MouseEvent<HTMLDivElement>) => {
+    if (arkaPlanaBasildi.current && olay.target === olay.currentTarget) kapat();
+    arkaPlanaBasildi.current = false;
+  };
+
+  const genislik = cokGenis ? 'modal--cok-genis' : genis ? 'modal--genis' : '';
+  return (
+    <div className={`modal-katman${cokGenis ? ' modal-katman--ust' : ''}`} onMouseDown={bas} onMouseUp={birak}>
+      <div ref={kutu} role="dialog" aria-modal="true" aria-label={baslik} className={`modal ${genislik}`}>
+        <div className="modal-bas">
+          <h2 className="modal-baslik">{baslik}</h2>
+          <button type="button" className="ikon-dugme" aria-label="Kapat" onClick={kapat}>
+            <SimgeKapat boyut={15} />
+          </button>
+        </div>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const ODAKLANABILIR =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function odagiTut(kutu: HTMLElement, olay: KeyboardEvent): void {
+  const aktif = document.activeElement;
+  // Another dialog opened above this one keeps its own focus.
+  if (aktif instanceof Element && aktif.closest('[role="dialog"]') && !kutu.contains(aktif)) return;
+  const ogeler = [...kutu.querySelectorAll<HTMLElement>(ODAKLANABILIR)];
+  const ilk = ogeler[0];
+  const son = ogeler[ogeler.length - 1];
+  if (!ilk || !son) return;
+  const icerde = aktif instanceof Element && kutu.contains(aktif);
+  if (!icerde || (olay.shiftKey && aktif === ilk) || (!olay.shiftKey && aktif === son)) {
+    olay.preventDefault();
+    (olay.shiftKey ? son : ilk).focus();
+  }
+}
