@@ -1,19 +1,6 @@
 import { z } from 'zod';
-import { gunSchema, kimlikSchema, tarihSchema } from './ortak';
+import { gunSchema, kimlikSchema, metin, tarihSchema } from './ortak';
 import { ozelDegerlerGuncelleSchema } from './kurum';
-
-// zod counts code points; our limits count UTF-16 code units
-function uzunlukta(sema: z.ZodString, enAz: number, enCok: number): z.ZodString {
-  return sema.check((ctx) => {
-    const n = ctx.value.length;
-    if (n < enAz) {
-      ctx.issues.push({ code: 'too_small', origin: 'string', minimum: enAz, inclusive: true, input: ctx.value });
-    } else if (n > enCok) {
-      ctx.issues.push({ code: 'too_big', origin: 'string', maximum: enCok, inclusive: true, input: ctx.value });
-    }
-  });
-}
-const kirpilmis = (enAz: number, enCok: number) => uzunlukta(z.string().trim(), enAz, enCok);
 
 // later repeats dropped, first occurrence keeps its place
 const tekrarsiz = <T>(liste: readonly T[]): T[] => [...new Set(liste)];
@@ -159,8 +146,8 @@ export interface IsAnahtariEslesmesi {
 }
 
 /** Every key-shaped match in the text, in order; callers keep only their workspace's projects. */
-export function isAnahtarlariniTara(metin: string): IsAnahtariEslesmesi[] {
-  return Array.from(metin.matchAll(isAnahtariDeseni()), (m) => ({
+export function isAnahtarlariniTara(yazi: string): IsAnahtariEslesmesi[] {
+  return Array.from(yazi.matchAll(isAnahtariDeseni()), (m) => ({
     anahtar: m[0],
     projeAnahtari: m[1] ?? '',
     numara: Number(m[2]),
@@ -168,11 +155,14 @@ export function isAnahtarlariniTara(metin: string): IsAnahtariEslesmesi[] {
   }));
 }
 
-export const baslikSchema = kirpilmis(1, 255);
-export const aciklamaSchema = uzunlukta(z.string(), 0, 20_000);
+export const baslikSchema = metin({ kirp: true, min: 1, max: 255 });
+export const aciklamaSchema = metin({ max: 20_000 });
 
 // the limit of 10 counts the list as sent, before repeats are dropped
-export const etiketlerSchema = z.array(kirpilmis(1, 40)).max(10).transform(tekrarsiz);
+export const etiketlerSchema = z
+  .array(metin({ kirp: true, min: 1, max: 40 }))
+  .max(10)
+  .transform(tekrarsiz);
 
 export const puanSchema = z.number().int().min(0).max(1000).nullable();
 
@@ -351,8 +341,8 @@ export const isBaglantisiYanitiSchema = z.object({ link: isBaglantisiSchema });
 /* ---------- bodies ---------- */
 // The board's partial bodies accept an empty body, and carry no defaults.
 
-const projeAdi = () => kirpilmis(1, 80);
-const projeAciklamasi = () => kirpilmis(0, 2000);
+const projeAdi = () => metin({ kirp: true, min: 1, max: 80 });
+const projeAciklamasi = () => metin({ kirp: true, max: 2000 });
 
 export const projeOlusturSchema = z.object({
   name: projeAdi(),
@@ -375,7 +365,7 @@ export const projeGuncelleSchema = z.object({
   channelEvents: z.array(kanalOlayiSchema).transform(tekrarsiz).optional(),
 });
 
-const durumAdi = () => kirpilmis(1, 40);
+const durumAdi = () => metin({ kirp: true, min: 1, max: 40 });
 
 export const panoDurumuOlusturSchema = z.object({
   name: durumAdi(),
@@ -431,8 +421,8 @@ export const tasimaHedefiSchema = z.object({
 });
 export type TasimaHedefi = z.infer<typeof tasimaHedefiSchema>;
 
-const sprintAdi = () => kirpilmis(1, 80);
-const sprintHedefi = () => kirpilmis(0, 500);
+const sprintAdi = () => metin({ kirp: true, min: 1, max: 80 });
+const sprintHedefi = () => metin({ kirp: true, max: 500 });
 
 export const sprintOlusturSchema = z.object({
   name: sprintAdi().optional(),
@@ -466,9 +456,9 @@ export const baglantiEkleSchema = z.object({
   type: z.enum(['blocks', 'blocked_by', 'relates']),
 });
 
-export const yorumGovdesiSchema = z.object({ body: kirpilmis(1, 10_000) });
+export const yorumGovdesiSchema = z.object({ body: metin({ kirp: true, min: 1, max: 10_000 }) });
 
-const maddeMetni = () => kirpilmis(1, 500);
+const maddeMetni = () => metin({ kirp: true, min: 1, max: 500 });
 
 export const kontrolMaddesiEkleSchema = z.object({ text: maddeMetni() });
 

@@ -1,18 +1,6 @@
 import { z } from 'zod';
-import { kimlikSchema } from '../ortak';
+import { kimlikSchema, metin } from '../ortak';
 import { durumKategorisiSchema, projeAnahtariSchema, projeSchema } from '../pano';
-
-// zod counts code points; our limits count UTF-16 code units
-function uzunlukta(sema: z.ZodString, enAz: number, enCok: number): z.ZodString {
-  return sema.check((ctx) => {
-    const n = ctx.value.length;
-    if (n < enAz) {
-      ctx.issues.push({ code: 'too_small', origin: 'string', minimum: enAz, inclusive: true, input: ctx.value });
-    } else if (n > enCok) {
-      ctx.issues.push({ code: 'too_big', origin: 'string', maximum: enCok, inclusive: true, input: ctx.value });
-    }
-  });
-}
 
 /** Kind of the export files; the server tells it from their content. */
 export const aktarimKaynagiSchema = z.enum(['jira_csv', 'jira_xml']);
@@ -22,7 +10,7 @@ export type AktarimKaynagi = z.infer<typeof aktarimKaynagiSchema>;
 export const AKTARIM_EN_COK_BAYT = 41_943_040;
 
 const aktarimDosyasiSchema = z.object({
-  name: uzunlukta(z.string().trim(), 1, 255),
+  name: metin({ kirp: true, min: 1, max: 255 }),
   content: z.string().min(1),
 });
 
@@ -31,20 +19,20 @@ const aktarimDosyalari = () => z.array(aktarimDosyasiSchema).min(1).max(20);
 export const aktarimOnizleSchema = z.object({ files: aktarimDosyalari() });
 
 const projeEslemesiSchema = z.object({
-  jiraKey: uzunlukta(z.string(), 1, 20),
+  jiraKey: metin({ min: 1, max: 20 }),
   // null: create a new project
   projectId: kimlikSchema.nullable(),
   key: projeAnahtariSchema,
-  name: uzunlukta(z.string().trim(), 1, 80),
+  name: metin({ kirp: true, min: 1, max: 80 }),
 });
 
 export const aktarimEslemeSchema = z.object({
   projects: z.array(projeEslemesiSchema).min(1).max(50),
   // Jira person id to member; null leaves the person unmapped
-  people: z.record(uzunlukta(z.string(), 0, 200), kimlikSchema.nullable()).default({}),
+  people: z.record(metin({ max: 200 }), kimlikSchema.nullable()).default({}),
   // "<Jira project key>::<Jira status name>" to status; null or absent creates the status
-  statuses: z.record(uzunlukta(z.string(), 0, 300), kimlikSchema.nullable()).default({}),
-  storyPointField: uzunlukta(z.string(), 0, 200).nullable().default(null),
+  statuses: z.record(metin({ max: 300 }), kimlikSchema.nullable()).default({}),
+  storyPointField: metin({ max: 200 }).nullable().default(null),
 });
 export type AktarimEslemesi = z.infer<typeof aktarimEslemeSchema>;
 
