@@ -1,19 +1,10 @@
 import { z } from 'zod';
-import { kimlikSchema, rolSchema, tarihSchema } from './ortak';
+import { enAzBirAlan, kimlikSchema, metin, rolSchema, tarihSchema } from './ortak';
 import { gorusmeSchema } from './gorusme';
 import { githubOlayiSchema } from './github';
 
-// zod counts code points; our limits count UTF-16 code units
-const uzunluk = (en_az: number, en_cok: number) =>
-  z.string().refine((s) => s.length >= en_az && s.length <= en_cok, {
-    message: `${en_az}-${en_cok} karakter olmalı`,
-    abort: true,
-  });
-
+// query values arrive as text; Number('') is 0 and a non-number is NaN, which fails
 const sorguSayisi = () => z.coerce.number().int();
-
-const enAzBirAlan = (deger: Record<string, unknown>) => Object.values(deger).some((v) => v !== undefined);
-const EN_AZ_BIR_ALAN = 'En az bir alan gerekli';
 
 /* ---------- channels ---------- */
 
@@ -33,7 +24,9 @@ function kanalAdiniDuzenle(ad: string): string {
 export const kanalAdiSchema = z
   .string()
   .transform(kanalAdiniDuzenle)
-  .pipe(uzunluk(1, 80).regex(KANAL_ADI_DESENI, 'Yalnızca harf, rakam, tire ve alt çizgi'));
+  .pipe(metin({ min: 1, max: 80 }))
+  // a name too short or too long gets no pattern issue on top
+  .pipe(z.string().regex(KANAL_ADI_DESENI, 'Yalnızca harf, rakam, tire ve alt çizgi'));
 
 export const kanalSchema = z.object({
   id: kimlikSchema,
@@ -58,8 +51,8 @@ export type Kanal = z.infer<typeof kanalSchema>;
 export const kanalListesiSchema = z.object({ channels: z.array(kanalSchema) });
 export const kanalYanitiSchema = z.object({ channel: kanalSchema });
 
-const kanalKonusu = () => z.string().trim().pipe(uzunluk(0, 250));
-const kanalAciklamasi = () => z.string().trim().pipe(uzunluk(0, 1000));
+const kanalKonusu = () => metin({ kirp: true, max: 250 });
+const kanalAciklamasi = () => metin({ kirp: true, max: 1000 });
 
 export const kanalOlusturSchema = z.object({
   name: kanalAdiSchema,
@@ -69,13 +62,13 @@ export const kanalOlusturSchema = z.object({
   organizationId: kimlikSchema.nullable().optional(),
 });
 
-export const kanalGuncelleSchema = z
-  .object({
+export const kanalGuncelleSchema = enAzBirAlan(
+  z.object({
     name: kanalAdiSchema.optional(),
     topic: kanalKonusu().optional(),
     description: kanalAciklamasi().optional(),
-  })
-  .refine(enAzBirAlan, EN_AZ_BIR_ALAN);
+  }),
+);
 
 export const uyeEkleSchema = z.object({ userIds: z.array(kimlikSchema).min(1).max(50) });
 
@@ -191,7 +184,7 @@ export function kanaldaGorunur(mesaj: Pick<Mesaj, 'parentId' | 'alsoInChannel'>)
   return mesaj.parentId === null || mesaj.alsoInChannel;
 }
 
-const mesajMetni = () => uzunluk(0, MESAJ_EN_UZUN);
+const mesajMetni = () => metin({ max: MESAJ_EN_UZUN });
 
 // tested trimmed, stored as sent
 export const govdeSchema = mesajMetni().refine((s) => s.trim() !== '', MESAJ_BOS);
@@ -268,22 +261,22 @@ export type Zincir = z.infer<typeof zincirSchema>;
 export const mesajListesiSchema = z.object({ messages: z.array(mesajSchema) });
 
 // the answer of the status change is this record with all three fields required
-export const durumGuncelleSchema = z
-  .object({
-    statusText: z.string().trim().pipe(uzunluk(0, 100)).optional(),
+export const durumGuncelleSchema = enAzBirAlan(
+  z.object({
+    statusText: metin({ kirp: true, max: 100 }).optional(),
     // the empty text clears the emoji
     statusEmoji: z
       .string()
       .refine((s) => s === '' || emojiMi(s), 'Geçersiz emoji')
       .optional(),
     away: z.boolean().optional(),
-  })
-  .refine(enAzBirAlan, EN_AZ_BIR_ALAN);
+  }),
+);
 
 /* ---------- search ---------- */
 
 export const aramaSorgusuSchema = z.object({
-  q: z.string().trim().pipe(uzunluk(1, 500)),
+  q: metin({ kirp: true, min: 1, max: 500 }),
   cursor: kimlikSchema.optional(),
   limit: sorguSayisi().min(1).max(100).default(30),
 });
