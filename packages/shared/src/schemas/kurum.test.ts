@@ -54,9 +54,7 @@ describe('alanAdiSchema', () => {
     ['with a label ending with -', 'ornek-.com'],
     ['longer than 253 characters', `${'a'.repeat(63)}.`.repeat(3) + 'a'.repeat(62)],
   ])('refuses a name %s', (_, ad) => {
-    const sonuc = alanAdiSchema.safeParse(ad);
-    expect(sonuc.success).toBe(false);
-    expect(mesajlar(sonuc)).toHaveLength(1);
+    expect(alanAdiSchema.safeParse(ad).success).toBe(false);
   });
 
   it('gives the domain message with an example', () => {

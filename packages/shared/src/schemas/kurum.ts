@@ -1,17 +1,7 @@
 import { z } from 'zod';
-import { kimlikSchema, tarihSchema } from './ortak';
+import { enAzBirAlan, gunSchema, kimlikSchema, metin, tarihSchema } from './ortak';
 
-// zod counts code points; our limits count UTF-16 code units
-const uzunluk = (enAz: number, enCok: number) =>
-  z.string().refine((s) => s.length >= enAz && s.length <= enCok, {
-    message: `${enAz}-${enCok} karakter olmalı`,
-    abort: true,
-  });
-
-const kirpilmis = (enAz: number, enCok: number) => z.string().trim().pipe(uzunluk(enAz, enCok));
-
-const EN_AZ_BIR_ALAN = 'En az bir alan gerekli';
-const enAzBirAlan = (deger: Record<string, unknown>) => Object.values(deger).some((v) => v !== undefined);
+const kirpilmis = (min: number, max: number) => metin({ kirp: true, min, max });
 
 /* ---------- member permissions ---------- */
 
@@ -38,12 +28,10 @@ export type KurumIzinleri = z.infer<typeof kurumIzinleriSchema>;
 
 const ALAN_ADI_DESENI = /^(?=.{4,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/;
 
-export const alanAdiSchema = z
-  .string()
-  .trim()
-  .toLowerCase()
-  .refine((s) => s.length <= 253, { message: 'En fazla 253 karakter olmalı', abort: true })
-  .regex(ALAN_ADI_DESENI, 'Geçerli bir alan adı girin (ör. sohbet.ornek.com.tr)');
+export const alanAdiSchema = metin({ kirp: true, kucuk: true, max: 253 }).regex(
+  ALAN_ADI_DESENI,
+  'Geçerli bir alan adı girin (ör. sohbet.ornek.com.tr)',
+);
 
 /** An allowed e-mail domain of the workspace: the same rule as a domain name. */
 export const epostaAlanAdiSchema = alanAdiSchema;
@@ -97,14 +85,14 @@ export const isAkisiSablonuOlusturSchema = z.object({
   statuses: durumListesiSchema,
 });
 
-export const isAkisiSablonuGuncelleSchema = z
-  .object({
+export const isAkisiSablonuGuncelleSchema = enAzBirAlan(
+  z.object({
     name: kirpilmis(1, 60).optional(),
     description: kirpilmis(0, 300).optional(),
     method: yontem.optional(),
     statuses: durumListesiSchema.optional(),
-  })
-  .refine(enAzBirAlan, EN_AZ_BIR_ALAN);
+  }),
+);
 
 /* ---------- custom fields ---------- */
 
@@ -112,7 +100,7 @@ export const OZEL_ALAN_TURLERI = ['text', 'number', 'date', 'select', 'user'] as
 export const ozelAlanTuruSchema = z.enum(OZEL_ALAN_TURLERI);
 export type OzelAlanTuru = z.infer<typeof ozelAlanTuruSchema>;
 
-export const ozelAlanDegeriSchema = z.union([uzunluk(0, 500), z.number()]);
+export const ozelAlanDegeriSchema = z.union([metin({ max: 500 }), z.number()]);
 export type OzelAlanDegeri = z.infer<typeof ozelAlanDegeriSchema>;
 
 export const ozelAlanSchema = z.object({
@@ -142,14 +130,14 @@ export const ozelAlanOlusturSchema = z
     path: ['options'],
   });
 
-export const ozelAlanGuncelleSchema = z
-  .object({
+export const ozelAlanGuncelleSchema = enAzBirAlan(
+  z.object({
     name: kirpilmis(1, 40).optional(),
     options: seceneklerSchema.optional(),
     position: z.number().int().min(0).max(1000).optional(),
     archived: z.boolean().optional(),
-  })
-  .refine(enAzBirAlan, EN_AZ_BIR_ALAN);
+  }),
+);
 
 /** Custom values of an issue change: only the fields named change, null clears one. */
 export const ozelDegerlerGuncelleSchema = z
@@ -172,6 +160,6 @@ export const kurumKullanimiSchema = z.object({
   openIssues: tamSayi(),
   issues30d: tamSayi(),
   messages30d: tamSayi(),
-  messagesByDay: z.array(z.object({ day: z.string(), count: tamSayi() })),
+  messagesByDay: z.array(z.object({ day: gunSchema, count: tamSayi() })),
 });
 export type KurumKullanimi = z.infer<typeof kurumKullanimiSchema>;

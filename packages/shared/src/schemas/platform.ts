@@ -1,18 +1,8 @@
 import { z } from 'zod';
-import { adSchema, epostaSchema, kimlikSchema, tarihSchema } from './ortak';
+import { adSchema, enAzBirAlan, epostaSchema, kimlikSchema, metin, tarihSchema } from './ortak';
 import { kurumAdresiSchema } from './kimlik';
 
-// zod counts code points; our limits count UTF-16 code units
-const uzunluk = (enAz: number, enCok: number) =>
-  z.string().refine((s) => s.length >= enAz && s.length <= enCok, {
-    message: `${enAz}-${enCok} karakter olmalı`,
-    abort: true,
-  });
-
-const kirpilmis = (enAz: number, enCok: number) => z.string().trim().pipe(uzunluk(enAz, enCok));
-
-const EN_AZ_BIR_ALAN = 'En az bir alan gerekli';
-const enAzBirAlan = (deger: Record<string, unknown>) => Object.values(deger).some((v) => v !== undefined);
+const kirpilmis = (min: number, max: number) => metin({ kirp: true, min, max });
 
 const tamSayi = () => z.number().int();
 
@@ -52,12 +42,12 @@ export const platformKurumYanitiSchema = z.object({
   ownerInviteCode: z.string().nullable(),
 });
 
-export const platformKurumGuncelleSchema = z
-  .object({
-    platformNote: uzunluk(0, 2000).optional(),
+export const platformKurumGuncelleSchema = enAzBirAlan(
+  z.object({
+    platformNote: metin({ max: 2000 }).optional(),
     suspended: z.boolean().optional(),
-  })
-  .refine(enAzBirAlan, EN_AZ_BIR_ALAN);
+  }),
+);
 
 export const platformGecmisSchema = z.object({
   entries: z.array(
@@ -92,7 +82,7 @@ export const basvuruSchema = z.object({
   note: kirpilmis(0, 1000).optional(),
   consent: z.literal(true),
   // never shown to people: a filled value marks the sender as a bot
-  website: uzunluk(0, 200).optional(),
+  website: metin({ max: 200 }).optional(),
 });
 
 export const basvuruOzetiSchema = z.object({

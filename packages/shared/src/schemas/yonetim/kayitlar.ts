@@ -1,22 +1,15 @@
 import { z } from 'zod';
 import { HEX_RENK, vurguOkunur } from '../../marka';
-import { kimlikSchema, rolSchema, tarihSchema } from '../ortak';
+import { enAzBirAlan, kimlikSchema, metin, rolSchema, tarihSchema, uzunluk } from '../ortak';
 import { ikiAdimZorunluluguSchema, kurumAdresiSchema, kurumSsoSchema, ssoSaglayiciSchema } from '../kimlik';
 import { alanAdiSchema, epostaAlanAdiSchema, kurumIzinleriSchema } from '../kurum';
-
-// zod counts code points; our limits count UTF-16 code units
-const uzunluk = (enAz: number, enCok: number, message = `${enAz}-${enCok} karakter olmalı`) =>
-  z.string().refine((s) => s.length >= enAz && s.length <= enCok, { message, abort: true });
-
-const EN_AZ_BIR_ALAN = 'En az bir alan gerekli';
-const enAzBirAlan = (deger: Record<string, unknown>) => Object.values(deger).some((v) => v !== undefined);
 
 const tamSayi = () => z.number().int();
 const kimlikVeAd = z.object({ id: kimlikSchema, name: z.string() });
 
 /* ---------- customer companies ---------- */
 
-export const firmaAdiSchema = z.string().trim().pipe(uzunluk(1, 120));
+export const firmaAdiSchema = metin({ kirp: true, min: 1, max: 120 });
 
 export const firmaSchema = z.object({
   id: kimlikSchema,
@@ -73,16 +66,16 @@ const vurguRengi = z
   .toLowerCase()
   .refine(vurguOkunur, 'Bu renk üzerinde beyaz yazı okunmuyor (en az 4.5:1 kontrast gerekir)');
 
-export const calismaAlaniGuncelleSchema = z
-  .object({
-    name: z.string().trim().pipe(uzunluk(2, 80)).optional(),
+export const calismaAlaniGuncelleSchema = enAzBirAlan(
+  z.object({
+    name: metin({ kirp: true, min: 2, max: 80 }).optional(),
     /** Null: the server's limit. */
     fileMaxBytes: z.number().int().min(1024).nullable().optional(),
     messageEditWindowSec: z.number().int().min(0).max(2_592_000).optional(),
     retentionDays: z.number().int().min(0).max(3650).optional(),
     accentColor: vurguRengi.nullable().optional(),
     // only the owner may change it; the sign-in workspace choice uses this name
-    slug: kurumAdresiSchema.pipe(uzunluk(2, 40, '2–40 karakter')).optional(),
+    slug: kurumAdresiSchema.pipe(z.string().check(uzunluk({ min: 2, max: 40, mesaj: '2–40 karakter' }))).optional(),
     customDomain: alanAdiSchema.nullable().optional(),
     permissions: kurumIzinleriSchema.partial().optional(),
     // the limit counts the list as sent, so repeats are removed only afterwards
@@ -93,8 +86,8 @@ export const calismaAlaniGuncelleSchema = z
       .optional(),
     requireTwoFactor: ikiAdimZorunluluguSchema.optional(),
     sso: kurumSsoSchema.optional(),
-  })
-  .refine(enAzBirAlan, EN_AZ_BIR_ALAN);
+  }),
+);
 export type CalismaAlaniGuncelle = z.input<typeof calismaAlaniGuncelleSchema>;
 
 /* ---------- members ---------- */
@@ -117,15 +110,15 @@ export const yonetimUyeSchema = z.object({
 });
 export type YonetimUye = z.infer<typeof yonetimUyeSchema>;
 
-export const uyeGuncelleSchema = z
-  .object({
+export const uyeGuncelleSchema = enAzBirAlan(
+  z.object({
     // between team roles only: a guest stays a guest and the owner is never made here
     role: z.enum(['admin', 'member']).optional(),
     disabled: z.boolean().optional(),
     organizationId: kimlikSchema.optional(),
     guestExpiresAt: tarihSchema.nullable().optional(),
-  })
-  .refine(enAzBirAlan, EN_AZ_BIR_ALAN);
+  }),
+);
 
 /* ---------- channels ---------- */
 
@@ -145,14 +138,14 @@ export const yonetimKanalSchema = z.object({
 });
 export type YonetimKanal = z.infer<typeof yonetimKanalSchema>;
 
-export const yonetimKanalGuncelleSchema = z
-  .object({
+export const yonetimKanalGuncelleSchema = enAzBirAlan(
+  z.object({
     ownerId: kimlikSchema.optional(),
     /** Null makes it an ordinary channel again. */
     organizationId: kimlikSchema.nullable().optional(),
     archived: z.boolean().optional(),
-  })
-  .refine(enAzBirAlan, EN_AZ_BIR_ALAN);
+  }),
+);
 
 /* ---------- audit log ---------- */
 
