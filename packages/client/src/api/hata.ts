@@ -32,15 +32,16 @@ export class ApiError extends Error {
   override readonly name = 'ApiError';
   readonly status: number;
   readonly code: string;
-  readonly issues?: HataAlani[];
-  readonly details?: unknown;
+  // declared only, so that an error without them has no such keys at all
+  declare readonly issues?: HataAlani[];
+  declare readonly details?: unknown;
 
   constructor(message: string, status: number, code: string, ek: ApiErrorEki = {}) {
     super(message);
     this.status = status;
     this.code = code;
     if (ek.issues !== undefined) this.issues = ek.issues;
-    if ('details' in ek) this.details = ek.details;
+    if (ek.details !== undefined) this.details = ek.details;
   }
 }
 

@@ -5,10 +5,10 @@ import { iptaleKadarBekle, kaydedenTasima, yanitOlustur } from './sahteTasima';
 import { dosyaYukle, logoYukle, type XhrBenzeri, type YuklemeIlerlemesi } from './yukleme';
 
 const dosyaKaydi = {
-  id: 'f1',
-  channelId: 'c/1',
+  id: '00000000-0000-4000-8000-000000000001',
+  channelId: '00000000-0000-4000-8000-000000000002',
   messageId: null,
-  userId: 'u1',
+  userId: '00000000-0000-4000-8000-000000000003',
   name: 'rapor.pdf',
   size: 3,
   contentType: 'application/pdf',
