@@ -78,9 +78,9 @@ export function enAzBirAlan<T extends z.ZodObject>(nesne: T) {
 /* ---------- base values ---------- */
 
 /** 8-4-4-4-12 hexadecimal digits, either case; no version or variant test. */
-export const KIMLIK_DESENI = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-export const kimlikSchema = z.string().regex(KIMLIK_DESENI);
+export const kimlikSchema = z.string().regex(UUID);
 export type Kimlik = z.infer<typeof kimlikSchema>;
 
 /** ISO 8601 date-time with "Z" or an offset, any number of fraction digits. */
