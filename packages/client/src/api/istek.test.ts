@@ -68,7 +68,7 @@ describe('tekIstek', () => {
     [
       'server error body',
       { status: 403, govde: { code: 'forbidden', message: 'Yetkiniz yok' } },
-      { code: 'forbidden', status: 403, message: 'Yetkiniz yok', issues: undefined, details: undefined },
+      { code: 'forbidden', status: 403, message: 'Yetkiniz yok' },
     ],
     [
       'validation body with field issues',
@@ -91,6 +91,7 @@ describe('tekIstek', () => {
     const hata = await hataOf(c.acik('GET', '/x', ok));
     expect(hata).toMatchObject(beklenen);
     expect(hata.name).toBe('ApiError');
+    for (const alan of ['issues', 'details'] as const) if (!(alan in beklenen)) expect(hata).not.toHaveProperty(alan);
     expect(apiHatasiMi(hata, beklenen.status)).toBe(true);
   });
 

@@ -127,7 +127,7 @@ describe('dosyaYukle with progress', () => {
           413,
           JSON.stringify({ code: 'file_too_large', message: 'Çok büyük', issues: [{ path: 'file', message: 'x' }] }),
         ),
-      { code: 'file_too_large', status: 413, message: 'Çok büyük', issues: undefined, details: undefined },
+      { code: 'file_too_large', status: 413, message: 'Çok büyük' },
     ],
     [
       'error without a body',
@@ -138,7 +138,10 @@ describe('dosyaYukle with progress', () => {
     const { xhr, son } = xhrIle();
     const sonuc = hataOf(dosyaYukle({ ...temel, xhr }));
     sonla(son());
-    expect(await sonuc).toMatchObject(beklenen);
+    const hata = await sonuc;
+    expect(hata).toMatchObject(beklenen);
+    expect(hata).not.toHaveProperty('issues');
+    expect(hata).not.toHaveProperty('details');
   });
 });
 
