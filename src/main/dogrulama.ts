@@ -1,0 +1,109 @@
+// Checks of what the main page sends. Every limit counts UTF-16 code units (`length`), and every clean
+// result is a new record of the known fields only, so nothing extra of the page's argument goes further.
+import type { BildirimIstegi, GorusmeAyarlari, GunlukDuzeyi, Konum, OturumVerisi } from '../shared/ipc';
+
+export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+export const IS_ANAHTARI = /^[A-Z][A-Z0-9]{1,5}-[0-9]{1,7}$/;
+
+const KANAL_KIMLIGI = /^[0-9a-fA-F-]{36}$/;
+const PNG_ONEKI = 'data:image/png;base64,';
+const PNG_EN_FAZLA = 200_000;
+const ROZET_EN_FAZLA = 1_000_000;
+const GUNLUK_DUZEYLERI: readonly GunlukDuzeyi[] = ['info', 'warn', 'error'];
+export const GUNLUK_ILETI_EN_FAZLA = 4000;
+export const SORUN_ACIKLAMASI_EN_FAZLA = 5000;
+
+export const GORUSME_SINIRLARI: Readonly<Record<keyof GorusmeAyarlari, number>> = {
+  callId: 36,
+  domain: 260,
+  room: 64,
+  jwt: 8192,
+  subject: 120,
+  displayName: 120,
+};
+
+type Kayit = Record<string, unknown>;
+
+function nesne(v: unknown): v is Kayit {
+  return typeof v === 'object' && v !== null;
+}
+
+/** A text of at most `enFazla` code units. */
+export function metin(v: unknown, enFazla: number): v is string {
+  return typeof v === 'string' && v.length <= enFazla;
+}
+
+/** A text in the 8-4-4-4-12 hexadecimal form. */
+export function kimlik(v: unknown): v is string {
+  return typeof v === 'string' && UUID.test(v);
+}
+
+/** A clean navigation target, or null. */
+export function konumDogrula(v: unknown): Konum | null {
+  if (!nesne(v)) return null;
+  if (v.issueKey !== undefined) {
+    return typeof v.issueKey === 'string' && IS_ANAHTARI.test(v.issueKey) ? { issueKey: v.issueKey } : null;
+  }
+  if (!kimlik(v.channelId)) return null;
+  const konum: { channelId: string; messageId?: string; parentId?: string } = { channelId: v.channelId };
+  for (const alan of ['messageId', 'parentId'] as const) {
+    const deger = v[alan];
+    if (deger === undefined) continue;
+    if (!kimlik(deger)) return null;
+    konum[alan] = deger;
+  }
+  return konum;
+}
+
+/** A clean notification request, or null. */
+export function bildirimIstegiDogrula(v: unknown): BildirimIstegi | null {
+  if (!nesne(v)) return null;
+  const konum = konumDogrula(v.konum);
+  if (!konum || !metin(v.baslik, 500) || !metin(v.govde, 2000) || typeof v.ses !== 'boolean') return null;
+  return { baslik: v.baslik, govde: v.govde, konum, ses: v.ses };
+}
+
+/** The badge's count and picture, or null; an absent picture fails, null means none. */
+export function rozetDogrula(sayi: unknown, png: unknown): { sayi: number; png: string | null } | null {
+  if (typeof sayi !== 'number' || !Number.isInteger(sayi) || sayi < 0 || sayi > ROZET_EN_FAZLA) return null;
+  if (png === null) return { sayi, png };
+  if (typeof png !== 'string' || png.length >= PNG_EN_FAZLA || !png.startsWith(PNG_ONEKI)) return null;
+  return { sayi, png };
+}
+
+/** The session record to store: a refresh token of 1 to 200 code units, nothing else. */
+export function oturumVerisiDogrula(v: unknown): OturumVerisi | null {
+  if (!nesne(v)) return null;
+  const { refreshToken } = v;
+  return typeof refreshToken === 'string' && refreshToken.length >= 1 && refreshToken.length <= 200
+    ? { refreshToken }
+    : null;
+}
+
+/** The active channel's id, or null for anything else. */
+export function aktifKanalDogrula(v: unknown): string | null {
+  return typeof v === 'string' && KANAL_KIMLIGI.test(v) ? v : null;
+}
+
+/** The six fields of a call's settings, each a non-empty text within its limit, or null. */
+export function gorusmeAyarlariDogrula(v: unknown): GorusmeAyarlari | null {
+  const kaynak: Kayit = nesne(v) ? v : {};
+  const temiz: Partial<GorusmeAyarlari> = {};
+  for (const [alan, enFazla] of Object.entries(GORUSME_SINIRLARI) as [keyof GorusmeAyarlari, number][]) {
+    const deger = kaynak[alan];
+    if (!metin(deger, enFazla) || deger === '') return null;
+    temiz[alan] = deger;
+  }
+  return temiz as GorusmeAyarlari;
+}
+
+/** A log request of the page, its text cut to the log's limit, or null. */
+export function gunlukDogrula(duzey: unknown, ileti: unknown): { duzey: GunlukDuzeyi; ileti: string } | null {
+  if (!GUNLUK_DUZEYLERI.includes(duzey as GunlukDuzeyi) || typeof ileti !== 'string') return null;
+  return { duzey: duzey as GunlukDuzeyi, ileti: ileti.slice(0, GUNLUK_ILETI_EN_FAZLA) };
+}
+
+/** The user's description of a problem: a text cut to its limit, anything else empty. */
+export function sorunAciklamasi(v: unknown): string {
+  return typeof v === 'string' ? v.slice(0, SORUN_ACIKLAMASI_EN_FAZLA) : '';
+}
