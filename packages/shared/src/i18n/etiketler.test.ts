@@ -13,6 +13,8 @@ import {
 } from '../schemas/pano';
 import { KURUM_IZIN_ANAHTARLARI, KURUM_IZIN_SECENEKLERI, OZEL_ALAN_TURLERI } from '../schemas/kurum';
 import { DENETIM_EYLEMLERI } from '../schemas/yonetim/kayitlar';
+import { IKI_ADIM_ZORUNLULUKLARI, davetDurumuSchema, ssoSaglayiciSchema } from '../schemas/kimlik';
+import { GELEN_KUTUSU_SUZGECLERI, bildirimDuzeyiSchema, gelenKutusuTuruSchema } from '../schemas/bildirim';
 import { bul } from './index';
 import { tr, type Sozluk } from './tr';
 
@@ -31,6 +33,8 @@ const izinDegerleri = KURUM_IZIN_ANAHTARLARI.flatMap((anahtar) =>
 );
 const githubDurumlari = isGithubBaglantisiSchema.shape.state.unwrap().options;
 const denetimAnahtarlari = DENETIM_EYLEMLERI.map((eylem) => eylem.replace('.', '_'));
+const ssoSaglayicilari = ssoSaglayiciSchema.options;
+const buyukBasla = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
 // Screens build these keys from a table value; each value must find its own text.
 const aileler: [string, readonly string[]][] = [
@@ -54,6 +58,13 @@ const aileler: [string, readonly string[]][] = [
   ['kurumPaneli.roller.deger', izinDegerleri],
   ['kurumPaneli.alanlar.turler', OZEL_ALAN_TURLERI],
   ['yonetim.denetim.eylemler', denetimAnahtarlari],
+  ['kurumPaneli.roller.ikiAdimDeger', IKI_ADIM_ZORUNLULUKLARI],
+  ['davetler.durumlar', davetDurumuSchema.options],
+  ['sso.ile', ssoSaglayicilari],
+  ['kurumPaneli.sso', ssoSaglayicilari],
+  ['gelen.tur', gelenKutusuTuruSchema.options],
+  ['gelen.suzgecler', GELEN_KUTUSU_SUZGECLERI],
+  ['tercihler', bildirimDuzeyiSchema.options.map((duzey) => `duzey${buyukBasla(duzey)}`)],
 ];
 
 describe('labels of table values', () => {
@@ -78,6 +89,11 @@ describe('labels of table values', () => {
     ['kurumPaneli.roller.izin', KURUM_IZIN_ANAHTARLARI],
     ['kurumPaneli.alanlar.turler', OZEL_ALAN_TURLERI],
     ['yonetim.denetim.eylemler', denetimAnahtarlari],
+    ['kurumPaneli.roller.ikiAdimDeger', IKI_ADIM_ZORUNLULUKLARI],
+    ['davetler.durumlar', davetDurumuSchema.options],
+    ['sso.ile', ssoSaglayicilari],
+    ['gelen.tur', gelenKutusuTuruSchema.options],
+    ['gelen.suzgecler', GELEN_KUTUSU_SUZGECLERI],
   ])('%s holds no other text', (yol, degerler) => {
     expect([...metinAdlari(yol)].sort()).toEqual([...degerler].sort());
   });

@@ -24,6 +24,9 @@ import {
   yonetimUyeSchema,
 } from '../schemas/yonetim/kayitlar';
 import { aktarimKaydiSchema } from '../schemas/yonetim/aktarim';
+import { benSchema, davetOgesiSchema } from '../schemas/kimlik';
+import { gelenKutusuOgesiSchema, okunmamisSchema, tercihlerSchema } from '../schemas/bildirim';
+import { gorusmeSchema } from '../schemas/gorusme';
 
 /** The instant every sample carries unless told otherwise. */
 export const ORNEK_AN = '2026-01-05T09:00:00.000Z';
@@ -59,6 +62,34 @@ const fabrika =
   (varsayilan: () => z.input<S>) =>
   (degisiklik: Partial<z.input<S>> = {}): z.output<S> =>
     sema.parse({ ...varsayilan(), ...degisiklik });
+
+/* ---------- identity ---------- */
+
+export const ornekBen = fabrika(benSchema)(() => ({
+  id: ornekKimlik(),
+  email: 'ayse@ornek.com',
+  name: 'Ayşe Yılmaz',
+  title: 'Ürün yöneticisi',
+  avatarUrl: null,
+  role: 'member',
+  workspace: { id: ornekKimlik(), name: 'Atlas', slug: 'atlas' },
+  platformAdmin: false,
+  twoFactorEnabled: false,
+  twoFactorSetupRequired: false,
+}));
+
+export const ornekDavetOgesi = fabrika(davetOgesiSchema)(() => ({
+  id: ornekKimlik(),
+  email: null,
+  role: 'member',
+  status: 'pending',
+  createdAt: ORNEK_AN,
+  expiresAt: ornekAn(7 * 24 * 60),
+  createdByName: 'Ayşe Yılmaz',
+  organizationName: null,
+  channelCount: 0,
+  guestExpiresAt: null,
+}));
 
 /* ---------- chat ---------- */
 
@@ -134,6 +165,53 @@ export const ornekDosya = fabrika(dosyaSchema)(() => ({
   height: null,
   hasThumb: false,
   createdAt: ORNEK_AN,
+}));
+
+export const ornekGorusme = fabrika(gorusmeSchema)(() => ({
+  id: ornekKimlik(),
+  channelId: ornekKimlik(),
+  startedBy: ornekKimlik(),
+  startedAt: ORNEK_AN,
+  endedAt: null,
+  participantIds: [],
+  joinedIds: [],
+}));
+
+/* ---------- unread, preferences and inbox ---------- */
+
+export const ornekOkunmamis = fabrika(okunmamisSchema)(() => ({
+  channelId: ornekKimlik(),
+  lastReadSeq: 0,
+  unread: 0,
+  mentions: 0,
+  muted: false,
+}));
+
+export const ornekTercihler = fabrika(tercihlerSchema)(() => ({
+  notifyLevel: 'all',
+  dndEnabled: false,
+  dndStart: '22:00',
+  dndEnd: '08:00',
+  timezone: 'Europe/Istanbul',
+  dailyDigest: false,
+}));
+
+export const ornekGelenKutusuOgesi = fabrika(gelenKutusuOgesiSchema)(() => ({
+  id: ornekKimlik(),
+  kind: 'mention',
+  channelId: ornekKimlik(),
+  messageId: ornekMesajKimligi(),
+  parentId: null,
+  issueId: null,
+  issueKey: null,
+  actorId: ornekKimlik(),
+  title: '#genel',
+  body: 'Merhaba',
+  count: 1,
+  createdAt: ORNEK_AN,
+  updatedAt: ORNEK_AN,
+  readAt: null,
+  snoozedUntil: null,
 }));
 
 /* ---------- GitHub ---------- */
