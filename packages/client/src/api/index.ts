@@ -1,0 +1,26 @@
+export { ApiError, apiHatasiMi, hataGovdesi, type HataAlani, type HataGovdesi, type IstemciHataKodu } from './hata';
+export {
+  VARSAYILAN_ZAMAN_ASIMI_MS,
+  type Cagirici,
+  type HttpYontemi,
+  type IstemciSecenekleri,
+  type Tasima,
+  type TasimaIstegi,
+  type TasimaYaniti,
+  type YetkiSecenekleri,
+} from './istek';
+export { k, sorgu, type SorguDegeri } from './sorgu';
+export {
+  dosyaYukle,
+  logoYukle,
+  type DosyaYukleSecenekleri,
+  type LogoYukleSecenekleri,
+  type XhrBenzeri,
+  type XhrUretici,
+  type YuklemeIlerlemesi,
+} from './yukleme';
+export { alanYaniti, sablonYaniti } from './yanitlar';
+export { baglantiSorgusu, type BaglantiSecenekleri } from './islemler/baglanti';
+export type { MesajSorgusu } from './islemler/mesaj';
+export type { GelenKutusuSorgusu } from './islemler/gelenKutusu';
+export { createApiClient, istemciYap, type ApiClient, type ApiClientOptions } from './istemci';
