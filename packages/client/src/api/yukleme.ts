@@ -8,6 +8,9 @@ export interface YuklemeIlerlemesi {
   readonly total: number;
 }
 
+// Handler slots checked bivariantly, so that the page's own XMLHttpRequest fits this shape.
+type Isleyici<T> = { isle(olay: T): void }['isle'];
+
 /** The members of XMLHttpRequest an upload uses. */
 export interface XhrBenzeri {
   open(method: string, url: string): void;
@@ -16,10 +19,10 @@ export interface XhrBenzeri {
   abort(): void;
   readonly status: number;
   readonly responseText: string;
-  readonly upload: { onprogress: ((olay: YuklemeIlerlemesi) => void) | null };
-  onload: (() => void) | null;
-  onerror: (() => void) | null;
-  onabort: (() => void) | null;
+  readonly upload: { onprogress: Isleyici<YuklemeIlerlemesi> | null };
+  onload: Isleyici<unknown> | null;
+  onerror: Isleyici<unknown> | null;
+  onabort: Isleyici<unknown> | null;
 }
 
 export type XhrUretici = () => XhrBenzeri;
@@ -90,8 +93,13 @@ function xhrIleGonder(
       bitir(() => reddet(iptalHatasi()));
       xhr.abort();
     }
-    xhr.open('POST', url);
-    for (const [ad, deger] of Object.entries(basliklar)) xhr.setRequestHeader(ad, deger);
+    try {
+      xhr.open('POST', url);
+      for (const [ad, deger] of Object.entries(basliklar)) xhr.setRequestHeader(ad, deger);
+    } catch {
+      reddet(agHatasi());
+      return;
+    }
     xhr.upload.onprogress = (olay) => {
       if (!bitti && ilerleme && olay.lengthComputable && olay.total > 0) ilerleme(olay.loaded / olay.total);
     };
@@ -99,7 +107,11 @@ function xhrIleGonder(
     xhr.onerror = () => bitir(() => reddet(agHatasi()));
     xhr.onabort = () => bitir(() => reddet(iptalHatasi()));
     signal?.addEventListener('abort', iptalEt);
-    xhr.send(govde);
+    try {
+      xhr.send(govde);
+    } catch {
+      bitir(() => reddet(agHatasi()));
+    }
   });
 }
 
@@ -111,12 +123,7 @@ async function tasimaIleGonder(
   signal?: AbortSignal,
 ): Promise<HamYanit> {
   try {
-    const yanit = await tasima(
-      url,
-      signal
-        ? { method: 'POST', headers: basliklar, body: govde, signal }
-        : { method: 'POST', headers: basliklar, body: govde },
-    );
+    const yanit = await tasima(url, { method: 'POST', headers: basliklar, body: govde, signal });
     return { status: yanit.status, govde: jsonOku(await yanit.text()) };
   } catch {
     throw signal?.aborted ? iptalHatasi() : agHatasi();
