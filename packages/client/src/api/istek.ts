@@ -42,6 +42,13 @@ export interface IstemciSecenekleri {
 }
 
 export const VARSAYILAN_ZAMAN_ASIMI_MS = 15_000;
+/** For the few calls whose server work grows with their size (a Jira import, a channel export). */
+export const UZUN_ZAMAN_ASIMI_MS = 120_000;
+
+/** Per-call choices; `timeoutMs` replaces the client's time-out for that call. */
+export interface CagriSecenekleri {
+  timeoutMs?: number;
+}
 
 // Called through a wrapper so that a page's fetch is not invoked detached from its window.
 export const platformTasimasi: Tasima = (url, istek) => globalThis.fetch(url, istek);
@@ -69,7 +76,13 @@ export type Cevap<S extends z.ZodType> = Promise<z.output<S>>;
 export interface Cagirici {
   readonly baseUrl: string;
   acik<S extends z.ZodType>(yontem: HttpYontemi, yol: string, sema: S, govde?: unknown): Cevap<S>;
-  yetkili<S extends z.ZodType>(yontem: HttpYontemi, yol: string, sema: S, govde?: unknown): Cevap<S>;
+  yetkili<S extends z.ZodType>(
+    yontem: HttpYontemi,
+    yol: string,
+    sema: S,
+    govde?: unknown,
+    cagri?: CagriSecenekleri,
+  ): Cevap<S>;
 }
 
 export function cagiriciYap(secenekler: IstemciSecenekleri): Cagirici {
@@ -84,6 +97,7 @@ export function cagiriciYap(secenekler: IstemciSecenekleri): Cagirici {
     sema: S,
     govde: unknown,
     token: string | undefined,
+    sureMs: number = timeoutMs,
   ): Cevap<S> {
     const basliklar: Record<string, string> = { accept: 'application/json', ...yetkiBasligi(token) };
     const istek: TasimaIstegi = { method: yontem, headers: basliklar };
@@ -103,7 +117,7 @@ export function cagiriciYap(secenekler: IstemciSecenekleri): Cagirici {
         sureDoldu = true;
         iptal.abort();
         reddet(zamanAsimiHatasi());
-      }, timeoutMs);
+      }, sureMs);
     });
     sinir.catch(() => undefined);
 
@@ -131,9 +145,9 @@ export function cagiriciYap(secenekler: IstemciSecenekleri): Cagirici {
   return Object.freeze({
     baseUrl,
     acik: (yontem, yol, sema, govde) => tekIstek(yontem, yol, sema, govde, undefined),
-    async yetkili(yontem, yol, sema, govde) {
+    async yetkili(yontem, yol, sema, govde, cagri) {
       if (!auth) throw oturumYokHatasi();
-      const dene = async () => tekIstek(yontem, yol, sema, govde, await auth.getAccessToken());
+      const dene = async () => tekIstek(yontem, yol, sema, govde, await auth.getAccessToken(), cagri?.timeoutMs);
       try {
         return await dene();
       } catch (hata) {

@@ -1,11 +1,16 @@
 import { cagiriciYap, type Cagirici, type IstemciSecenekleri } from './istek';
 import { acikIslemler } from './islemler/acik';
+import { adminIslemleri } from './islemler/admin';
+import { aktarimIslemleri } from './islemler/aktarim';
 import { gelenKutusuIslemleri } from './islemler/gelenKutusu';
+import { githubIslemleri } from './islemler/github';
 import { gorusmeIslemleri } from './islemler/gorusme';
 import { hesapIslemleri } from './islemler/hesap';
 import { ikiAdimIslemleri } from './islemler/ikiAdim';
 import { kanalIslemleri } from './islemler/kanal';
+import { kurumIslemleri } from './islemler/kurum';
 import { mesajIslemleri } from './islemler/mesaj';
+import { panoIslemleri } from './islemler/pano';
 import { platformIslemleri } from './islemler/platform';
 
 /**
@@ -21,8 +26,13 @@ export function istemciYap(c: Cagirici) {
     ...mesajIslemleri(c),
     ...gorusmeIslemleri(c),
     ...gelenKutusuIslemleri(c),
+    ...kurumIslemleri(c),
     twoFactor: Object.freeze(ikiAdimIslemleri(c)),
     platform: Object.freeze(platformIslemleri(c)),
+    pano: Object.freeze(panoIslemleri(c)),
+    admin: Object.freeze(adminIslemleri(c)),
+    imports: Object.freeze(aktarimIslemleri(c)),
+    github: Object.freeze(githubIslemleri(c)),
   });
 }
 
