@@ -1,5 +1,11 @@
 import { t } from '@duvrane/shared';
+import { GuncellemeBandi } from './bilesenler/Guncelleme';
 
 export function App() {
-  return <main data-testid="uygulama">{t('uygulama.yukleniyor')}</main>;
+  return (
+    <>
+      <GuncellemeBandi />
+      <main data-testid="uygulama">{t('uygulama.yukleniyor')}</main>
+    </>
+  );
 }
