@@ -1,8 +1,9 @@
 // Checks of what the main page sends. Every limit counts UTF-16 code units (`length`), and every clean
 // result is a new record of the known fields only, so nothing extra of the page's argument goes further.
+import { UUID } from '@duvrane/shared';
 import type { BildirimIstegi, GorusmeAyarlari, GunlukDuzeyi, Konum, OturumVerisi } from '../shared/ipc';
 
-export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+export { UUID };
 export const IS_ANAHTARI = /^[A-Z][A-Z0-9]{1,5}-[0-9]{1,7}$/;
 
 const KANAL_KIMLIGI = /^[0-9a-fA-F-]{36}$/;

@@ -1,4 +1,5 @@
 // Rules that every page of the application lives under, and the main page's content-security policy.
+import type { WebContents } from 'electron';
 import { ayniSayfaKaynagi, hariciBaglantiAc, type Kabuk } from './adres';
 
 /** Directives of the main page's policy, in the order the page file carries them. */
@@ -29,6 +30,9 @@ export interface SayfaIcerigi {
   on(olay: 'will-navigate', dinleyici: (olay: { url: string; preventDefault(): void }) => void): unknown;
   on(olay: 'will-attach-webview', dinleyici: (olay: { preventDefault(): void }) => void): unknown;
 }
+
+type Dogru<T extends true> = T;
+export type _SayfaUyar = Dogru<WebContents extends SayfaIcerigi ? true : false>;
 
 export interface GuvenlikBaglantilari {
   /** Announces every page contents the application creates. */

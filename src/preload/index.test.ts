@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import * as electron from 'electron';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
@@ -134,6 +135,20 @@ describe('duvrane', () => {
     expect(typeof bitir).toBe('function');
     await new Promise((coz) => setTimeout(coz, 0));
     bitir();
+  });
+});
+
+describe('bridge script', () => {
+  it('loads nothing at run time but the channel table and the two runtime objects it needs', () => {
+    const kaynak = readFileSync(new URL('./index.ts', import.meta.url), 'utf8');
+    const yuklenenler = [...kaynak.matchAll(/^import (?!type )(.*) from '([^']+)';$/gm)].map(([, ne, nereden]) => [
+      nereden,
+      ne,
+    ]);
+    expect(yuklenenler).toEqual([
+      ['electron', '{ contextBridge, ipcRenderer }'],
+      ['../shared/ipc', '{ IPC }'],
+    ]);
   });
 });
 
