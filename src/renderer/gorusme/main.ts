@@ -1,4 +1,10 @@
-import { t } from '@duvrane/shared';
+import './gorusme.css';
+import { betikYukle } from './jitsi';
+import { baslat } from './sayfa';
 
-const durum = document.getElementById('durum');
-if (durum) durum.textContent = t('gorusme.baglaniyor');
+void baslat({
+  kopru: window.duvraneGorusme,
+  belge: document,
+  kuresel: window as unknown as { JitsiMeetExternalAPI?: unknown },
+  betikYukle: (adres) => betikYukle(document, adres),
+});
