@@ -173,7 +173,7 @@ describe('the update client (Windows and Linux)', () => {
     k.baslat();
     k.istemci.logger?.info('Checking for update');
     k.istemci.logger?.warn(new Error('yavaş'));
-    k.istemci.logger?.debug('ayrıntı');
+    k.istemci.logger?.debug?.('ayrıntı');
     expect(k.gunluk).toEqual([
       ['info', 'updater', 'Checking for update'],
       ['warn', 'updater', 'yavaş'],

@@ -24,7 +24,7 @@ export interface IstemciGunlukcusu {
   info(ileti?: unknown): void;
   warn(ileti?: unknown): void;
   error(ileti?: unknown): void;
-  debug(ileti: string): void;
+  debug?(ileti: string): void;
 }
 
 /** What the host uses of the auto-update client (electron-updater's `autoUpdater`). */
