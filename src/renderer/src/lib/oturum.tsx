@@ -1,0 +1,135 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'zustand';
+import {
+  createOturumYoneticisi,
+  type ApiClient,
+  type OturumDurumu,
+  type OturumYoneticisi,
+  type OturumYoneticisiSecenekleri,
+} from '@duvrane/client';
+import type { Config, DuvraneBridge } from '../../../preload/api';
+
+export interface OturumBaglami {
+  config: Config;
+  yonetici: OturumYoneticisi;
+  /** Asks the host to set the server address; gives the new configuration, or the host's refusal. */
+  sunucuyuDegistir: (adres: string) => Promise<Config>;
+}
+
+/** What the provider needs of the host. */
+export type OturumKoprusu = Pick<DuvraneBridge, 'getConfig' | 'setServerUrl' | 'session'>;
+export type YoneticiYapici = (secenekler: OturumYoneticisiSecenekleri) => OturumYoneticisi;
+
+const Baglam = createContext<OturumBaglami | null>(null);
+
+const kopruSec = (verilen: OturumKoprusu | undefined): OturumKoprusu => verilen ?? window.duvrane;
+
+interface Hal {
+  config: Config;
+  yonetici: OturumYoneticisi | null;
+}
+
+/**
+ * Keeps the manager of the last server and device name: the same pair gives the same manager, another
+ * pair a new one. Managers are made only from here, outside rendering and effects, so that a render or
+ * effect run twice never makes a second one for the same server.
+ */
+export function yoneticiTutucu(yap: YoneticiYapici): (secenekler: OturumYoneticisiSecenekleri) => OturumYoneticisi {
+  let son: OturumYoneticisi | null = null;
+  let sonAnahtar: readonly [string, string] | null = null;
+  return (secenekler) => {
+    if (!son || sonAnahtar?.[0] !== secenekler.baseUrl || sonAnahtar[1] !== secenekler.deviceName) {
+      son = yap(secenekler);
+      sonAnahtar = [secenekler.baseUrl, secenekler.deviceName];
+    }
+    return son;
+  };
+}
+
+export function OturumSaglayici({
+  children,
+  yukleniyor,
+  kopru,
+  yoneticiYap = createOturumYoneticisi,
+}: {
+  children: ReactNode;
+  yukleniyor: ReactNode;
+  /** The host's bridge; the page's own unless a test gives another. */
+  kopru?: OturumKoprusu;
+  yoneticiYap?: YoneticiYapici;
+}) {
+  const onbellek = useQueryClient();
+  const [hal, setHal] = useState<Hal | null>(null);
+  const istendi = useRef(false);
+  const baslatilan = useRef<{ yonetici: OturumYoneticisi; onayli: boolean } | null>(null);
+  const [yoneticiAl] = useState(() => yoneticiTutucu(yoneticiYap));
+
+  const kabulEt = useCallback(
+    (config: Config) => {
+      const { serverUrl, deviceName } = config;
+      const yonetici =
+        serverUrl && deviceName
+          ? yoneticiAl({ baseUrl: serverUrl, deviceName, storage: kopruSec(kopru).session })
+          : null;
+      setHal({ config, yonetici });
+    },
+    [kopru, yoneticiAl],
+  );
+
+  useEffect(() => {
+    if (istendi.current) return;
+    istendi.current = true;
+    // A failure here stays unhandled and so reaches the host's log; the placeholder stays up.
+    void Promise.resolve()
+      .then(() => kopruSec(kopru).getConfig())
+      .then(kabulEt);
+  }, [kopru, kabulEt]);
+
+  const yonetici = hal?.yonetici ?? null;
+  const onayli = hal?.config.serverUrlConfirmed ?? false;
+
+  useEffect(() => {
+    if (!yonetici) return;
+    const son = baslatilan.current;
+    // The restore sends the stored refresh token, which the server takes as misuse when it comes twice.
+    if (son && son.yonetici === yonetici && son.onayli === onayli) return;
+    baslatilan.current = { yonetici, onayli };
+    onbellek.clear();
+    if (onayli) void yonetici.init();
+    else yonetici.store.setState({ status: 'signedOut' });
+  }, [yonetici, onayli, onbellek]);
+
+  const sunucuyuDegistir = useCallback(
+    async (adres: string): Promise<Config> => {
+      const config = await kopruSec(kopru).setServerUrl(adres);
+      kabulEt(config);
+      return config;
+    },
+    [kopru, kabulEt],
+  );
+
+  const deger = useMemo<OturumBaglami | null>(
+    () => (hal && yonetici ? { config: hal.config, yonetici, sunucuyuDegistir } : null),
+    [hal, yonetici, sunucuyuDegistir],
+  );
+
+  if (!deger) return <>{yukleniyor}</>;
+  return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
+}
+
+export function useOturumBaglami(): OturumBaglami {
+  const baglam = useContext(Baglam);
+  if (!baglam) throw new Error('OturumSaglayici dışında kullanıldı');
+  return baglam;
+}
+
+/** The current manager's REST client: the same object for the manager's whole life. */
+export function useApi(): ApiClient {
+  return useOturumBaglami().yonetici.api;
+}
+
+/** A slice of the session state; the component draws again only when the picked value changes. */
+export function useOturum<T>(secici: (durum: OturumDurumu) => T): T {
+  return useStore(useOturumBaglami().yonetici.store, secici);
+}
