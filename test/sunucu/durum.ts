@@ -1,0 +1,191 @@
+// Everything the test server knows, in memory. Records are replaced, never changed in place, so what a
+// route has handed out stays as it was sent.
+import type { CalismaAlani, Firma, Kanal, Mesaj, Proje, Rol, SsoSaglayici } from '@duvrane/shared';
+
+/** A person's login: shared by every workspace in which the same address is a member. */
+export interface Hesap {
+  id: string;
+  email: string;
+  parola: string;
+  /** The code the test authenticator shows; null while two-step verification is off. */
+  ikiAdimKodu: string | null;
+  platformAdmin: boolean;
+}
+
+/** A member of one workspace: the user of every record the workspace's routes answer. */
+export interface Uye {
+  id: string;
+  hesapId: string;
+  kurumId: string;
+  name: string;
+  title: string;
+  role: Rol;
+  organizationId: string | null;
+  disabled: boolean;
+  statusText: string;
+  statusEmoji: string;
+  away: boolean;
+}
+
+export interface Kurum {
+  kayit: CalismaAlani;
+  /** Providers the workspace offers before sign-in. */
+  sso: readonly SsoSaglayici[];
+}
+
+/** A channel as the server keeps it; the record each user sees is built from it. */
+export interface KanalKaydi {
+  id: string;
+  kurumId: string;
+  type: Kanal['type'];
+  name: string | null;
+  topic: string;
+  description: string;
+  isDefault: boolean;
+  archivedAt: string | null;
+  createdBy: string | null;
+  createdAt: string;
+  uyeler: readonly string[];
+  organizationId: string | null;
+  projectId: string | null;
+  /** The channel's sequence counter: the last `seq` or `changeSeq` given out. */
+  sayac: number;
+}
+
+export interface Okuma {
+  lastReadSeq: number;
+  muted: boolean;
+}
+
+export interface Oturum {
+  id: string;
+  hesapId: string;
+  uyeId: string;
+  kurumId: string;
+  deviceName: string;
+  createdAt: string;
+  lastSeenAt: string;
+  /** The one refresh token that still works. */
+  yenileme: string;
+  /** Refresh tokens already rotated away: showing one again is misuse and ends the session. */
+  eskiYenilemeler: readonly string[];
+  bitti: boolean;
+}
+
+export interface Erisim {
+  oturumId: string;
+  bitis: number;
+}
+
+export interface Davet {
+  id: string;
+  kod: string;
+  kurumId: string;
+  email: string | null;
+  role: Exclude<Rol, 'owner'>;
+  status: 'pending' | 'accepted' | 'revoked' | 'expired';
+  createdAt: string;
+  expiresAt: string;
+  createdBy: string;
+  organizationId: string | null;
+  channelIds: readonly string[];
+}
+
+export interface SsoBaslangici {
+  kurumId: string;
+  saglayici: SsoSaglayici;
+  appState: string;
+}
+
+export interface SsoBileti {
+  appState: string;
+  uyeId: string;
+  bitis: number;
+}
+
+/** A mail the server would have sent: a reset code or an invitation code. */
+export interface Posta {
+  alici: string;
+  tur: 'sifirlama' | 'davet';
+  kod: string;
+}
+
+export interface Veri {
+  hesaplar: Map<string, Hesap>;
+  uyeler: Map<string, Uye>;
+  kurumlar: Map<string, Kurum>;
+  firmalar: Map<string, Firma & { kurumId: string }>;
+  kanallar: Map<string, KanalKaydi>;
+  /** Per channel, ascending by `seq`. */
+  mesajlar: Map<string, readonly Mesaj[]>;
+  /** Key: channel id, ":" and member id. */
+  okumalar: Map<string, Okuma>;
+  /** Per member, the saved message ids. */
+  kayitlilar: Map<string, readonly string[]>;
+  projeler: Map<string, Proje & { kurumId: string }>;
+  oturumlar: Map<string, Oturum>;
+  erisimler: Map<string, Erisim>;
+  davetler: Map<string, Davet>;
+  sifirlamalar: Map<string, { hesapId: string; bitis: number }>;
+  ssoBaslangiclari: Map<string, SsoBaslangici>;
+  ssoBiletleri: Map<string, SsoBileti>;
+  posta: readonly Posta[];
+}
+
+export function bosVeri(): Veri {
+  return {
+    hesaplar: new Map(),
+    uyeler: new Map(),
+    kurumlar: new Map(),
+    firmalar: new Map(),
+    kanallar: new Map(),
+    mesajlar: new Map(),
+    okumalar: new Map(),
+    kayitlilar: new Map(),
+    projeler: new Map(),
+    oturumlar: new Map(),
+    erisimler: new Map(),
+    davetler: new Map(),
+    sifirlamalar: new Map(),
+    ssoBaslangiclari: new Map(),
+    ssoBiletleri: new Map(),
+    posta: [],
+  };
+}
+
+export const okumaAnahtari = (kanalId: string, uyeId: string): string => `${kanalId}:${uyeId}`;
+
+export function hesapBul(v: Veri, email: string): Hesap | undefined {
+  const aranan = email.trim().toLowerCase();
+  return [...v.hesaplar.values()].find((h) => h.email === aranan);
+}
+
+export function kurumBulSlug(v: Veri, slug: string): Kurum | undefined {
+  return [...v.kurumlar.values()].find((k) => k.kayit.slug === slug);
+}
+
+export function hesabinUyelikleri(v: Veri, hesapId: string): Uye[] {
+  return [...v.uyeler.values()].filter((u) => u.hesapId === hesapId);
+}
+
+export function kurumUyeleri(v: Veri, kurumId: string): Uye[] {
+  return [...v.uyeler.values()].filter((u) => u.kurumId === kurumId);
+}
+
+export function kurumKanallari(v: Veri, kurumId: string): KanalKaydi[] {
+  return [...v.kanallar.values()].filter((k) => k.kurumId === kurumId);
+}
+
+/** Members see their channels; non-guests also see the workspace's public ones. */
+export function kanalGorunur(k: KanalKaydi, u: Uye): boolean {
+  if (k.kurumId !== u.kurumId) return false;
+  return k.uyeler.includes(u.id) || (k.type === 'public' && u.role !== 'guest');
+}
+
+export function kanalMesajlari(v: Veri, kanalId: string): readonly Mesaj[] {
+  return v.mesajlar.get(kanalId) ?? [];
+}
+
+export function okuma(v: Veri, kanalId: string, uyeId: string): Okuma {
+  return v.okumalar.get(okumaAnahtari(kanalId, uyeId)) ?? { lastReadSeq: 0, muted: false };
+}

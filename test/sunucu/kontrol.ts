@@ -1,0 +1,175 @@
+// The test-control side: what a test does to the server that no client request can: seed workspaces,
+// act as another member, push any event, inject failures and delays, drop connections, read the log.
+import { randomUUID } from 'node:crypto';
+import type { Mesaj } from '@duvrane/shared';
+import { ornekKimlik } from '@duvrane/shared/ornekler';
+import { anMetni, type SunucuBaglami } from './baglam';
+import { hesapBul, hesabinUyelikleri, kurumBulSlug, kurumKanallari, type Davet, type Posta, type Uye } from './durum';
+import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
+import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
+import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
+import { kurumTohumla, type KurumTohumu, type TohumSonucu } from './tohum';
+import type { IstekKaydi, Mudahale } from './yonlendirici';
+
+export interface OlayHedefi {
+  /** A member, by e-mail address or id; without it, every connection. */
+  uye?: string;
+}
+
+export interface DavetSecenekleri {
+  /** Workspace address; without it, the first workspace. */
+  kurum?: string;
+  email?: string | null;
+  role?: Davet['role'];
+  /** Days until it expires; a negative number gives an expired invitation. */
+  gun?: number;
+  kanallar?: readonly string[];
+}
+
+export interface KontrolPortlari {
+  baglam: () => SunucuBaglami;
+  kayitlar: () => readonly IstekKaydi[];
+  kayitlariSil: () => void;
+  mudahaleEkle: (m: Mudahale) => void;
+  mudahaleleriTemizle: () => void;
+  herkese: (olay: string, veri?: unknown) => void;
+  kopar: (uyeId?: string) => void;
+  baglantiSayisi: () => number;
+  sifirla: () => void;
+}
+
+/** A member as a test drives them: sending and reading as that member raises the same events. */
+export interface UyeEli {
+  uye: Uye;
+  mesajGonder(kanal: string, body: string, secenek?: Omit<MesajGonderGovdesi, 'body' | 'clientMessageId'>): Mesaj;
+  okundu(kanal: string, seq: number): void;
+  yaziyor(kanal: string): void;
+}
+
+export function createKontrol(p: KontrolPortlari) {
+  const b = p.baglam;
+
+  function uyeBul(kim: string, kurum?: string): Uye {
+    const v = b().veri;
+    const dogrudan = v.uyeler.get(kim);
+    if (dogrudan) return dogrudan;
+    const hesap = hesapBul(v, kim);
+    const kurumId = kurum === undefined ? undefined : kurumBulSlug(v, kurum)?.kayit.id;
+    const uye = hesap && hesabinUyelikleri(v, hesap.id).find((u) => kurumId === undefined || u.kurumId === kurumId);
+    if (!uye) throw new Error(`no such member: ${kim}`);
+    return uye;
+  }
+
+  function kanalBul(uye: Uye, kanal: string): string {
+    const v = b().veri;
+    if (v.kanallar.has(kanal)) return kanal;
+    const k = kurumKanallari(v, uye.kurumId).find((x) => x.name === kanal);
+    if (!k) throw new Error(`no such channel: ${kanal}`);
+    return k.id;
+  }
+
+  return {
+    /** Seeds a workspace from a fixture. */
+    tohumla: (t: KurumTohumu): TohumSonucu => kurumTohumla(b(), t),
+    /** Forgets everything: workspaces, sessions, failures, the log; drops every connection. */
+    sifirla: (): void => p.sifirla(),
+
+    uyeOlarak(kim: string, kurum?: string): UyeEli {
+      const uye = uyeBul(kim, kurum);
+      return {
+        uye,
+        mesajGonder: (kanal, body, secenek = {}) =>
+          mesajGonder(b(), uye, kanalBul(uye, kanal), { ...secenek, body, clientMessageId: randomUUID() }),
+        okundu: (kanal, seq) => void okunduIsaretle(b(), uye, kanalBul(uye, kanal), seq),
+        yaziyor: (kanal) => {
+          const k = b().veri.kanallar.get(kanalBul(uye, kanal));
+          for (const diger of k?.uyeler ?? []) {
+            if (diger !== uye.id) b().yayin.uyeye(diger, 'typing', { channelId: k?.id, userId: uye.id });
+          }
+        },
+      };
+    },
+
+    /** Sends any event, to one member's connections or to all. */
+    olayGonder(olay: string, veri?: unknown, hedef: OlayHedefi = {}): void {
+      if (hedef.uye === undefined) p.herkese(olay, veri);
+      else b().yayin.uyeye(uyeBul(hedef.uye).id, olay, veri);
+    },
+
+    /** A failure or a delay on a route, until cleared or used up. */
+    mudahaleEt: (m: Mudahale): void => p.mudahaleEkle(m),
+    mudahaleleriTemizle: (): void => p.mudahaleleriTemizle(),
+
+    /** The server closes live connections: one member's, or every one. */
+    baglantilariKopar: (kim?: string): void => p.kopar(kim === undefined ? undefined : uyeBul(kim).id),
+    baglantiSayisi: (): number => p.baglantiSayisi(),
+
+    /** Ends one session, as a sign-out elsewhere or an administrator would. */
+    oturumuBitir: (oturumId: string): void => oturumuBitir(b(), oturumId),
+    /** Ends every session of the member's account. */
+    oturumlariBitir: (kim: string): void => hesabinOturumlariniBitir(b(), uyeBul(kim).hesapId),
+    oturumlar: (kim: string) => [...b().veri.oturumlar.values()].filter((o) => o.uyeId === uyeBul(kim).id),
+    /** Turns a member's access off (or on again); their live connections drop. */
+    hesabiKapat(kim: string, kapali = true): void {
+      const uye = uyeBul(kim);
+      b().veri.uyeler.set(uye.id, { ...uye, disabled: kapali });
+      if (!kapali) return;
+      for (const o of b().veri.oturumlar.values()) if (o.uyeId === uye.id) b().yayin.oturumuKopar(o.id);
+    },
+    /** Turns two-step verification on for the member's account with this authenticator code. */
+    ikiAdimAc(kim: string, kod: string | null): void {
+      const hesap = b().veri.hesaplar.get(uyeBul(kim).hesapId);
+      if (hesap) b().veri.hesaplar.set(hesap.id, { ...hesap, ikiAdimKodu: kod });
+    },
+
+    davetOlustur(s: DavetSecenekleri = {}): string {
+      const v = b().veri;
+      const kurum = s.kurum === undefined ? [...v.kurumlar.values()][0] : kurumBulSlug(v, s.kurum);
+      if (!kurum) throw new Error('no workspace to invite to');
+      const sahip = [...v.uyeler.values()].find((u) => u.kurumId === kurum.kayit.id && u.role === 'owner');
+      const kod = kodUret();
+      const an = b().saat();
+      const davet: Davet = {
+        id: ornekKimlik(),
+        kod,
+        kurumId: kurum.kayit.id,
+        email: s.email ?? null,
+        role: s.role ?? 'member',
+        status: 'pending',
+        createdAt: anMetni(b()),
+        expiresAt: new Date(an + (s.gun ?? 7) * 86_400_000).toISOString(),
+        createdBy: sahip?.id ?? '',
+        organizationId: null,
+        channelIds: (s.kanallar ?? []).map((k) => {
+          const kanal = kurumKanallari(v, kurum.kayit.id).find((x) => x.name === k || x.id === k);
+          if (!kanal) throw new Error(`no such channel: ${k}`);
+          return kanal.id;
+        }),
+      };
+      v.davetler.set(davet.id, davet);
+      if (davet.email !== null) v.posta = [...v.posta, { alici: davet.email, tur: 'davet', kod }];
+      return kod;
+    },
+
+    /** The mails the server would have sent: reset codes and invitation codes. */
+    postaKutusu: (alici?: string): readonly Posta[] =>
+      b().veri.posta.filter((m) => alici === undefined || m.alici === alici.toLowerCase()),
+
+    /**
+     * Plays the system browser and the identity provider: the start address the page asked the host to
+     * open is visited, the member signs in there, and the ticket of the return link comes back.
+     */
+    ssoTamamla(baslangicAdresi: string, email: string): string {
+      const url = new URL(baslangicAdresi);
+      const saglayici = /^\/auth\/sso\/([^/]+)\/start$/.exec(url.pathname)?.[1] ?? '';
+      const appState = ssoBaslat(b(), saglayici, Object.fromEntries(url.searchParams));
+      return ssoBiletiVer(b(), appState, email);
+    },
+
+    /** Every request the server received, in order (passwords masked). */
+    istekler: (): readonly IstekKaydi[] => p.kayitlar(),
+    istekleriSil: (): void => p.kayitlariSil(),
+  };
+}
+
+export type SunucuKontrolu = ReturnType<typeof createKontrol>;

@@ -1,0 +1,310 @@
+// Chat routes: the directory, channels, the workspace record and companies, unread records and saved
+// messages, message pages and catch-up, sending (a client message id is stored once) and read marks.
+// Sending raises the live events a real server sends: the message, the unread records, the notifications.
+import { z } from 'zod';
+import {
+  degisikliklerSchema,
+  firmaSchema,
+  calismaAlaniSchema,
+  kanaldaGorunur,
+  kanalListesiSchema,
+  kullaniciListesiSchema,
+  mesajGonderSchema,
+  mesajListesiSchema,
+  mesajSayfasiSchema,
+  mesajSorgusuSchema,
+  mesajYanitiSchema,
+  okunduSchema,
+  okunmamisListesiSchema,
+  okunmamisSchema,
+  projeListesiSchema,
+  sessizSchema,
+  type BildirimOlayi,
+  type Mesaj,
+} from '@duvrane/shared';
+import { ornekMesaj, ornekMesajKimligi } from '@duvrane/shared/ornekler';
+import { anMetni, type SunucuBaglami } from './baglam';
+import {
+  kanalGorunur,
+  kanalMesajlari,
+  kurumKanallari,
+  kurumUyeleri,
+  okuma,
+  okumaAnahtari,
+  type KanalKaydi,
+  type Uye,
+} from './durum';
+import { SunucuHatasi, dogrulamaHatasi, hatalar } from './hata';
+import { bahsediyor, kanalKaydi, kullaniciKaydi, okunmamisKaydi } from './kayitlar';
+import { yetkili } from './oturum';
+import { govdeOku, sorguOku, yanit, type IstekBaglami, type Rota } from './yonlendirici';
+
+export type MesajGonderGovdesi = z.input<typeof mesajGonderSchema>;
+
+function kanalAl(b: SunucuBaglami, uye: Uye, kanalId: string | undefined): KanalKaydi {
+  const kanal = kanalId === undefined ? undefined : b.veri.kanallar.get(kanalId);
+  if (!kanal || !kanalGorunur(kanal, uye)) throw hatalar.bulunamadi();
+  return kanal;
+}
+
+function uyeKanali(b: SunucuBaglami, uye: Uye, kanalId: string | undefined): KanalKaydi {
+  const kanal = kanalAl(b, uye, kanalId);
+  if (!kanal.uyeler.includes(uye.id)) throw hatalar.uyeDegil();
+  return kanal;
+}
+
+function bildirimNedeni(k: KanalKaydi, m: Mesaj, kok: Mesaj | undefined, alici: string, b: SunucuBaglami) {
+  if (m.body.includes(`<@${alici}>`)) return 'mention' as const;
+  if (k.type === 'dm' || k.type === 'group_dm') return 'dm' as const;
+  if (bahsediyor(m.body, alici)) return 'broadcast' as const;
+  if (kok) {
+    const zincirde = kanalMesajlari(b.veri, k.id).some((x) => x.parentId === kok.id && x.userId === alici);
+    if (kok.userId === alici || zincirde) return 'thread' as const;
+  }
+  return null;
+}
+
+/** What sending does, for a REST request and for a test acting as a member alike. */
+export function mesajGonder(b: SunucuBaglami, uye: Uye, kanalId: string, ham: unknown): Mesaj {
+  const sonuc = mesajGonderSchema.safeParse(ham);
+  if (!sonuc.success) throw dogrulamaHatasi(sonuc.error);
+  const govde = sonuc.data;
+  const kanal = uyeKanali(b, uye, kanalId);
+  if (kanal.archivedAt !== null) throw new SunucuHatasi(409, 'channel_archived', 'Bu kanal arşivlenmiş.');
+  const onceki = kanalMesajlari(b.veri, kanal.id);
+  const ayni = onceki.find((m) => m.clientMessageId === govde.clientMessageId && m.userId === uye.id);
+  if (ayni) return ayni;
+  if (govde.fileIds?.length) {
+    throw new SunucuHatasi(400, 'validation', 'Girilen bilgileri kontrol edin.', [
+      { path: 'fileIds', message: 'Dosya bulunamadı' },
+    ]);
+  }
+  const kok = govde.parentId === undefined ? undefined : onceki.find((m) => m.id === govde.parentId);
+  if (govde.parentId !== undefined && (!kok || kok.parentId !== null)) throw hatalar.bulunamadi();
+
+  const an = anMetni(b);
+  const seq = kanal.sayac + 1;
+  const mesaj = ornekMesaj({
+    id: ornekMesajKimligi(an),
+    channelId: kanal.id,
+    seq,
+    changeSeq: seq,
+    userId: uye.id,
+    clientMessageId: govde.clientMessageId,
+    body: govde.body,
+    createdAt: an,
+    parentId: kok?.id ?? null,
+    alsoInChannel: kok ? (govde.alsoInChannel ?? false) : false,
+  });
+  const yeniKok: Mesaj | undefined = kok && {
+    ...kok,
+    changeSeq: seq,
+    replyCount: kok.replyCount + 1,
+    lastReplyAt: an,
+    replyUserIds: [uye.id, ...kok.replyUserIds.filter((id) => id !== uye.id)].slice(0, 3),
+  };
+  b.veri.kanallar.set(kanal.id, { ...kanal, sayac: seq });
+  b.veri.mesajlar.set(kanal.id, [...onceki.map((m) => (m.id === yeniKok?.id ? yeniKok : m)), mesaj]);
+  if (kanaldaGorunur(mesaj)) {
+    const okunan = okuma(b.veri, kanal.id, uye.id);
+    b.veri.okumalar.set(okumaAnahtari(kanal.id, uye.id), { ...okunan, lastReadSeq: seq });
+  }
+
+  const kanalAdi = kanal.name === null ? uye.name : `#${kanal.name}`;
+  for (const alici of kanal.uyeler) {
+    b.yayin.uyeye(alici, 'message:new', { message: mesaj });
+    if (yeniKok) b.yayin.uyeye(alici, 'message:updated', { message: yeniKok });
+    b.yayin.uyeye(alici, 'unread', okunmamisKaydi(b.veri, kanal.id, alici));
+    if (alici === uye.id) continue;
+    const reason = bildirimNedeni(kanal, mesaj, kok, alici, b);
+    if (reason === null || (okuma(b.veri, kanal.id, alici).muted && reason !== 'mention')) continue;
+    const bildirim: BildirimOlayi = {
+      channelId: kanal.id,
+      messageId: mesaj.id,
+      parentId: mesaj.parentId,
+      title: kanalAdi,
+      body: mesaj.body,
+      reason,
+    };
+    b.yayin.uyeye(alici, 'notify', bildirim);
+  }
+  return mesaj;
+}
+
+/** Sets a member's read mark; every session of the member hears of it. */
+export function okunduIsaretle(b: SunucuBaglami, uye: Uye, kanalId: string, seq: number) {
+  const kanal = uyeKanali(b, uye, kanalId);
+  const onceki = okuma(b.veri, kanal.id, uye.id);
+  b.veri.okumalar.set(okumaAnahtari(kanal.id, uye.id), { ...onceki, lastReadSeq: Math.min(seq, kanal.sayac) });
+  const kayit = okunmamisKaydi(b.veri, kanal.id, uye.id);
+  b.yayin.uyeye(uye.id, 'unread', kayit);
+  return kayit;
+}
+
+/** A page of the channel's own stream, ascending by `seq`. */
+export function mesajSayfasi(
+  akis: readonly Mesaj[],
+  sorgu: z.output<typeof mesajSorgusuSchema>,
+): { messages: Mesaj[]; hasMore: boolean; hasNewer: boolean } {
+  const { limit } = sorgu;
+  if (sorgu.around !== undefined) {
+    const hedef = sorgu.around;
+    const eskiler = akis.filter((m) => m.seq < hedef);
+    const yeniler = akis.filter((m) => m.seq >= hedef);
+    const onceki = eskiler.slice(Math.max(0, eskiler.length - Math.floor(limit / 2)));
+    const sonraki = yeniler.slice(0, limit - onceki.length);
+    return {
+      messages: [...onceki, ...sonraki],
+      hasMore: eskiler.length > onceki.length,
+      hasNewer: yeniler.length > sonraki.length,
+    };
+  }
+  if (sorgu.before !== undefined) {
+    const eskiler = akis.filter((m) => m.seq < (sorgu.before ?? 0));
+    const sayfa = eskiler.slice(Math.max(0, eskiler.length - limit));
+    return { messages: sayfa, hasMore: eskiler.length > sayfa.length, hasNewer: false };
+  }
+  if (sorgu.after !== undefined) {
+    const yeniler = akis.filter((m) => m.seq > (sorgu.after ?? 0));
+    const sayfa = yeniler.slice(0, limit);
+    const daha = yeniler.length > sayfa.length;
+    return { messages: sayfa, hasMore: daha, hasNewer: daha };
+  }
+  const sayfa = akis.slice(Math.max(0, akis.length - limit));
+  return { messages: sayfa, hasMore: akis.length > sayfa.length, hasNewer: false };
+}
+
+const degisiklikSorgusu = z.object({ after: z.coerce.number().int().min(0) });
+
+export function sohbetRotalari(b: SunucuBaglami): Rota[] {
+  const v = b.veri;
+  const uyesi = (i: IstekBaglami): Uye => yetkili(b, i).uye;
+  return [
+    {
+      yontem: 'GET',
+      desen: '/users',
+      isle: (i) => {
+        const uye = uyesi(i);
+        const users = kurumUyeleri(v, uye.kurumId).map((u) => kullaniciKaydi(v, u, b.yayin.cevrimici(u.id)));
+        return yanit(kullaniciListesiSchema, { users });
+      },
+    },
+    {
+      yontem: 'GET',
+      desen: '/channels',
+      isle: (i) => {
+        const uye = uyesi(i);
+        const channels = kurumKanallari(v, uye.kurumId)
+          .filter((k) => k.uyeler.includes(uye.id))
+          .map((k) => kanalKaydi(v, k, uye.id));
+        return yanit(kanalListesiSchema, { channels });
+      },
+    },
+    {
+      yontem: 'GET',
+      desen: '/workspace',
+      isle: (i) => {
+        const kurum = v.kurumlar.get(uyesi(i).kurumId);
+        if (!kurum) throw hatalar.bulunamadi();
+        return yanit(z.object({ workspace: calismaAlaniSchema }), { workspace: kurum.kayit });
+      },
+    },
+    {
+      yontem: 'GET',
+      desen: '/organizations',
+      isle: (i) => {
+        const uye = uyesi(i);
+        const organizations = [...v.firmalar.values()]
+          .filter((f) => f.kurumId === uye.kurumId)
+          .map(({ kurumId: _kurumId, ...firma }) => firma);
+        return yanit(z.object({ organizations: z.array(firmaSchema) }), { organizations });
+      },
+    },
+    {
+      yontem: 'GET',
+      desen: '/projects',
+      isle: (i) => {
+        const uye = uyesi(i);
+        if (uye.role === 'guest') throw hatalar.yasak();
+        const projects = [...v.projeler.values()]
+          .filter((p) => p.kurumId === uye.kurumId)
+          .map(({ kurumId: _kurumId, ...proje }) => proje);
+        return yanit(projeListesiSchema, { projects });
+      },
+    },
+    {
+      yontem: 'GET',
+      desen: '/me/unread',
+      isle: (i) => {
+        const uye = uyesi(i);
+        const channels = kurumKanallari(v, uye.kurumId)
+          .filter((k) => k.uyeler.includes(uye.id))
+          .map((k) => okunmamisKaydi(v, k.id, uye.id));
+        return yanit(okunmamisListesiSchema, { channels });
+      },
+    },
+    {
+      yontem: 'GET',
+      desen: '/me/saved',
+      isle: (i) => {
+        const uye = uyesi(i);
+        const kimlikler = v.kayitlilar.get(uye.id) ?? [];
+        const messages = [...v.kanallar.values()]
+          .filter((k) => kanalGorunur(k, uye))
+          .flatMap((k) => kanalMesajlari(v, k.id))
+          .filter((m) => kimlikler.includes(m.id) && m.deletedAt === null);
+        return yanit(mesajListesiSchema, { messages });
+      },
+    },
+    {
+      yontem: 'GET',
+      desen: '/channels/:id/messages',
+      isle: (i) => {
+        const kanal = kanalAl(b, uyesi(i), i.parametreler.id);
+        const sorgu = sorguOku(i, mesajSorgusuSchema);
+        const akis = kanalMesajlari(v, kanal.id).filter(kanaldaGorunur);
+        return yanit(mesajSayfasiSchema, { ...mesajSayfasi(akis, sorgu), lastSeq: kanal.sayac });
+      },
+    },
+    {
+      yontem: 'GET',
+      desen: '/channels/:id/changes',
+      isle: (i) => {
+        const kanal = kanalAl(b, uyesi(i), i.parametreler.id);
+        const { after } = sorguOku(i, degisiklikSorgusu);
+        const messages = kanalMesajlari(v, kanal.id)
+          .filter((m) => m.changeSeq > after)
+          .sort((x, y) => x.changeSeq - y.changeSeq);
+        const tooMany = messages.length > b.degisiklikSiniri;
+        return yanit(degisikliklerSchema, { messages: tooMany ? [] : messages, tooMany, lastSeq: kanal.sayac });
+      },
+    },
+    {
+      yontem: 'POST',
+      desen: '/channels/:id/messages',
+      isle: (i) => yanit(mesajYanitiSchema, { message: mesajGonder(b, uyesi(i), i.parametreler.id ?? '', i.govde) }),
+    },
+    {
+      yontem: 'PUT',
+      desen: '/channels/:id/read',
+      isle: (i) => {
+        const uye = uyesi(i);
+        const { seq } = govdeOku(i, okunduSchema);
+        return yanit(okunmamisSchema, okunduIsaretle(b, uye, i.parametreler.id ?? '', seq));
+      },
+    },
+    {
+      yontem: 'PUT',
+      desen: '/channels/:id/mute',
+      isle: (i) => {
+        const uye = uyesi(i);
+        const kanal = uyeKanali(b, uye, i.parametreler.id);
+        const { muted } = govdeOku(i, sessizSchema);
+        v.okumalar.set(okumaAnahtari(kanal.id, uye.id), { ...okuma(v, kanal.id, uye.id), muted });
+        const kayit = okunmamisKaydi(v, kanal.id, uye.id);
+        b.yayin.uyeye(uye.id, 'unread', kayit);
+        return yanit(okunmamisSchema, kayit);
+      },
+    },
+  ];
+}
