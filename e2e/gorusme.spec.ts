@@ -83,7 +83,7 @@ async function ac(page: Page, ayarlar: typeof AYARLAR | null): Promise<void> {
   await page.goto('/gorusme/index.html');
 }
 
-const raporlar = (page: Page) => page.evaluate(() => (window as unknown as { __raporlar: string[] }).__raporlar);
+const raporlar = (page: Page) => page.evaluate(() => (globalThis as unknown as { __raporlar: string[] }).__raporlar);
 
 test('joins the conference on the call server and reports it', async ({ page }) => {
   await ac(page, AYARLAR);
@@ -94,7 +94,7 @@ test('joins the conference on the call server and reports it', async ({ page }) 
   await expect(page).toHaveTitle('Haftalık toplantı — Görüşme');
   await expect(page.locator('#jitsi iframe')).toHaveCount(1);
   const jitsi = await page.evaluate(() => {
-    const { alan, secenekler } = (window as unknown as { __jitsi: { alan: string; secenekler: unknown } }).__jitsi;
+    const { alan, secenekler } = (globalThis as unknown as { __jitsi: { alan: string; secenekler: unknown } }).__jitsi;
     return { alan, secenekler };
   });
   expect(jitsi).toEqual({
@@ -113,10 +113,10 @@ test('disposes of the conference and asks the host to close when the service is 
   await ac(page, AYARLAR);
   await expect.poll(() => raporlar(page)).toEqual(['katildi']);
   await page.evaluate(() =>
-    (window as unknown as { __jitsi: { api: { yay(o: string): void } } }).__jitsi.api.yay('readyToClose'),
+    (globalThis as unknown as { __jitsi: { api: { yay(o: string): void } } }).__jitsi.api.yay('readyToClose'),
   );
   await expect.poll(() => raporlar(page)).toEqual(['katildi', 'kapat']);
-  expect(await page.evaluate(() => (window as unknown as { __jitsi: { kapandi: boolean } }).__jitsi.kapandi)).toBe(
+  expect(await page.evaluate(() => (globalThis as unknown as { __jitsi: { kapandi: boolean } }).__jitsi.kapandi)).toBe(
     true,
   );
 });
@@ -147,7 +147,7 @@ test('the picker lies above the conference and answers with the source picked', 
   await ac(page, AYARLAR);
   await expect.poll(() => raporlar(page)).toEqual(['katildi']);
   await page.evaluate(() => {
-    const gonder = (window as unknown as { __kaynaklariGonder: (l: unknown[]) => void }).__kaynaklariGonder;
+    const gonder = (globalThis as unknown as { __kaynaklariGonder: (l: unknown[]) => void }).__kaynaklariGonder;
     const resim =
       'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
     gonder([
@@ -159,7 +159,7 @@ test('the picker lies above the conference and answers with the source picked', 
   await expect(kaynaklar).toHaveText(['Ekran 1', 'Editör']);
   await kaynaklar.filter({ hasText: 'Editör' }).click();
   await expect(page.locator('#secici')).toBeHidden();
-  expect(await page.evaluate(() => (window as unknown as { __secimler: unknown[] }).__secimler)).toEqual([
+  expect(await page.evaluate(() => (globalThis as unknown as { __secimler: unknown[] }).__secimler)).toEqual([
     'window:1:0',
   ]);
 });
