@@ -166,8 +166,10 @@ export function useBlobUrl(yukleyici: BlobUrlYukleyici | null | undefined): Blob
   return durum;
 }
 
-function kaydedici(): DuvraneBridge['dosyaKaydet'] {
-  return (window.duvrane as DuvraneBridge | undefined)?.dosyaKaydet;
+/** The bridge when its host saves files itself; the desktop bridge does not. */
+function kaydedenKopru(): (DuvraneBridge & Required<Pick<DuvraneBridge, 'dosyaKaydet'>>) | undefined {
+  const kopru = window.duvrane as DuvraneBridge | undefined;
+  return kopru?.dosyaKaydet ? (kopru as DuvraneBridge & Required<Pick<DuvraneBridge, 'dosyaKaydet'>>) : undefined;
 }
 
 /** Hands the contents to the platform's own download, which asks the user where to save them. */
@@ -189,16 +191,16 @@ export async function dosyaIndir(
 ): Promise<unknown> {
   const { url } = await api.fileLink(dosya.id, { download: true });
   const icerik = await indir(url);
-  const kaydet = kaydedici();
-  if (kaydet) return kaydet(dosya.name, icerik);
+  const kopru = kaydedenKopru();
+  if (kopru) return kopru.dosyaKaydet(dosya.name, icerik);
   baglantiylaKaydet(icerik, dosya.name);
   return undefined;
 }
 
 /** Saves contents already in memory (the channel export). */
 export function blobKaydet(icerik: Blob, ad: string): void {
-  const kaydet = kaydedici();
-  if (kaydet) void kaydet(ad, icerik);
+  const kopru = kaydedenKopru();
+  if (kopru) void kopru.dosyaKaydet(ad, icerik);
   else baglantiylaKaydet(icerik, ad);
 }
 
