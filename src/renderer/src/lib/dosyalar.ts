@@ -166,10 +166,12 @@ export function useBlobUrl(yukleyici: BlobUrlYukleyici | null | undefined): Blob
   return durum;
 }
 
+type KaydedenKopru = DuvraneBridge & Required<Pick<DuvraneBridge, 'dosyaKaydet'>>;
+
 /** The bridge when its host saves files itself; the desktop bridge does not. */
-function kaydedenKopru(): (DuvraneBridge & Required<Pick<DuvraneBridge, 'dosyaKaydet'>>) | undefined {
+function kaydedenKopru(): KaydedenKopru | undefined {
   const kopru = window.duvrane as DuvraneBridge | undefined;
-  return kopru?.dosyaKaydet ? (kopru as DuvraneBridge & Required<Pick<DuvraneBridge, 'dosyaKaydet'>>) : undefined;
+  return kopru?.dosyaKaydet ? (kopru as KaydedenKopru) : undefined;
 }
 
 /** Hands the contents to the platform's own download, which asks the user where to save them. */
