@@ -1,0 +1,225 @@
+// The desktop host for a page in a browser, made of the host's own code: the bridge handlers with their
+// sender and argument checks, the stored "ayarlar.json" and "oturum.bin" in a temporary data folder,
+// the log and problem report, and the desktop integration (notifications, badge, navigation targets,
+// sign-on tickets, the window's looked-at state). Only the runtime underneath is a stand-in.
+import * as fs from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { MARKA } from '@duvrane/shared';
+import type { Konum, OturumVerisi } from '../../src/shared/ipc';
+import { createConfig, GELISTIRME_SUNUCUSU } from '../../src/main/config';
+import { AYARLAR_DOSYASI, createDepolama, OTURUM_DOSYASI } from '../../src/main/depolama';
+import { createSorunBildir } from '../../src/main/gunluk/sorun-raporu';
+import { createGunluk } from '../../src/main/gunluk/yazici';
+import { ipcKaydet, type Cerceve } from '../../src/main/ipc';
+import { semaCozuculeri } from '../../src/main/masaustu/derin-baglanti';
+import { createMasaustu, type KayitliBildirim } from '../../src/main/masaustu/masaustu';
+import { SahteApp, SahteCerceve, SahteIpcMain, SahteKabuk, SahteSifreleme } from '../fake-electron';
+import { TarayiciPenceresi, type PencereDurumu } from './pencere';
+
+export interface TarayiciHostuSecenekleri {
+  /** The page's address; requests from any other top frame are refused. */
+  sayfaAdresi: string;
+  /** The suggested server while none is saved, as `DUVRANE_SERVER_URL` gives it. */
+  sunucu?: string;
+  /** The data folder; without it, a fresh temporary one that `kapat` removes. */
+  klasor?: string;
+  /** A saved, confirmed server from the start, as after an earlier choice. */
+  kayitliSunucu?: string;
+}
+
+/** The relay's request: a channel, its arguments, and the sending frame as the browser reports it. */
+export interface HostIstegi {
+  kanal: string;
+  argumanlar: unknown[];
+}
+
+export type SayfaMesajDinleyicisi = (kanal: string, deger: unknown) => void;
+
+export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
+  const geciciKlasor = s.klasor === undefined;
+  const klasor = s.klasor ?? mkdtempSync(join(tmpdir(), 'duvrane-host-'));
+  const sifreleme = new SahteSifreleme();
+  const depolama = createDepolama({ klasor, sifreleme, platform: 'linux' });
+  if (s.kayitliSunucu !== undefined) depolama.ayarlariYaz({ serverUrl: s.kayitliSunucu });
+
+  const uygulama = new SahteApp();
+  const kabuk = new SahteKabuk();
+  const ipcMain = new SahteIpcMain();
+  let dinleyiciler: readonly SayfaMesajDinleyicisi[] = [];
+  let rozetSayisi = 0;
+  let gorusmeler: readonly unknown[] = [];
+  const kureselKapsam: Record<string, unknown> = {};
+
+  const config = createConfig({
+    kayitliSunucu: () => depolama.ayarlariOku().serverUrl,
+    ortamSunucusu: () => s.sunucu,
+    varsayilanSunucu: GELISTIRME_SUNUCUSU,
+    bilgisayarAdi: () => 'tarayici',
+    platform: 'linux',
+    surum: uygulama.getVersion(),
+    paketli: false,
+    guvenliDepolamaVar: () => depolama.guvenliDepolamaVar(),
+  });
+
+  const gunluk = createGunluk({
+    klasor: () => join(klasor, 'logs'),
+    ds: fs,
+    saat: () => new Date(),
+    surum: () => uygulama.getVersion(),
+    gelistirme: () => false,
+    konsol: console,
+  });
+
+  const pencere = new TarayiciPenceresi((kanal, deger) => {
+    for (const d of dinleyiciler) d(kanal, deger);
+  });
+
+  const masaustu = createMasaustu<TarayiciPenceresi>({
+    uygulamaAdi: MARKA.uygulamaAdi,
+    protokol: MARKA.protokol,
+    platform: 'linux',
+    paketli: false,
+    otomasyon: true,
+    ortam: {},
+    argv: [],
+    calistirilabilir: 'electron',
+    uygulamaKlasoru: () => klasor,
+    kullaniciVeriKlasoru: () => klasor,
+    klasorOlustur: (k) => void fs.mkdirSync(k, { recursive: true }),
+    uygulama: {
+      on: (olay, dinleyici) => uygulama.on(olay as 'web-contents-created', dinleyici as never),
+      quit: () => undefined,
+      setBadgeCount: (sayi) => {
+        rozetSayisi = sayi ?? 0;
+        return true;
+      },
+      setAsDefaultProtocolClient: () => false,
+    },
+    tepsiOlustur: () => ({ setToolTip: () => undefined, on: () => undefined }),
+    // automation mode keeps every notification it shows; no native one is needed
+    bildirimDestekleniyor: () => false,
+    bildirimOlustur: () => {
+      throw new Error('no native notifications in a browser host');
+    },
+    resimOlustur: () => ({}),
+    cozuculer: semaCozuculeri(MARKA.protokol),
+    kureselKapsam,
+  });
+  masaustu.pencereyiBagla(pencere);
+
+  const sorunBildir = createSorunBildir<TarayiciPenceresi>({
+    ortam: () => ({
+      uygulamaAdi: MARKA.uygulamaAdi,
+      surum: uygulama.getVersion(),
+      paketli: false,
+      surumler: { electron: '-', chrome: '-', node: process.versions.node },
+      platform: 'linux',
+      sistemSurumu: '-',
+      mimari: process.arch,
+    }),
+    sunucu: () => config().serverUrl,
+    sonSatirlar: () => gunluk.sonSatirlar(),
+    saat: () => new Date(),
+    otomasyon: true,
+    indirilenlerKlasoru: () => join(klasor, 'indirilenler'),
+    belgelerKlasoru: () => klasor,
+    anaPencere: masaustu.anaPencere,
+    kaydetDialogu: async () => ({ canceled: true }),
+    ds: fs,
+    gunlukYaz: gunluk.gunlukYaz,
+  });
+
+  ipcKaydet({
+    ipcMain,
+    uygulamaUrl: () => s.sayfaAdresi,
+    config,
+    depolama,
+    kabuk,
+    baslangic: uygulama,
+    masaustu,
+    guncelleme: { guncellemeDurumu: () => ({ tur: 'yok' }), guncellemeyiUygula: () => undefined },
+    gunlukYaz: gunluk.gunlukYaz,
+    sorunBildir,
+    gorusmeAc: (g) => {
+      gorusmeler = [...gorusmeler, g];
+    },
+  });
+
+  const oku = (ad: string): Buffer | null => {
+    try {
+      return fs.readFileSync(join(klasor, ad));
+    } catch {
+      return null;
+    }
+  };
+
+  return {
+    klasor,
+    pencere,
+
+    /**
+     * One request of the page's bridge, from the frame the browser names: the answer is what the
+     * runtime would hand the bridge script back.
+     */
+    istek(i: HostIstegi, cerceve: Cerceve | null): Promise<unknown> {
+      return ipcMain.cagir(i.kanal, cerceve, ...i.argumanlar);
+    },
+    /** Where the host's messages to the page go; gives the function that stops them. */
+    mesajlariDinle(d: SayfaMesajDinleyicisi): () => void {
+      dinleyiciler = [...dinleyiciler, d];
+      return () => {
+        dinleyiciler = dinleyiciler.filter((x) => x !== d);
+      };
+    },
+    /** The top frame starts loading: the page's readiness flags start over, as on the desktop. */
+    yuklemeBasladi: (): void => pencere.yuklemeBasladi(),
+
+    /* ---------- what a test reads ---------- */
+
+    /** Notifications the host showed (automation mode keeps each, with its click). */
+    bildirimler: (): readonly KayitliBildirim[] =>
+      (kureselKapsam.__duvraneBildirimler as KayitliBildirim[] | undefined) ?? [],
+    rozet: (): number => rozetSayisi,
+    /** Addresses the host handed to the system browser (the sign-on start). */
+    acilanAdresler: (): readonly string[] => kabuk.acilanlar,
+    gorusmeler: (): readonly unknown[] => gorusmeler,
+    /** The window's state as the page is told it: visible, not minimised and focused. */
+    onde: (): boolean => masaustu.pencereOnde(),
+    yanipSonuyor: (): boolean => pencere.yanipSonuyor,
+    /** "ayarlar.json" as written, or null. */
+    ayarlar: (): unknown => {
+      const bayt = oku(AYARLAR_DOSYASI);
+      return bayt === null ? null : JSON.parse(bayt.toString('utf8'));
+    },
+    /** "oturum.bin" decrypted with the test cipher, or null. */
+    oturum: (): OturumVerisi | null => {
+      const bayt = oku(OTURUM_DOSYASI);
+      return bayt === null ? null : (JSON.parse(sifreleme.decryptString(bayt)) as OturumVerisi);
+    },
+    gunlukSatirlari: (): string[] => gunluk.sonSatirlar(),
+
+    /* ---------- what a test does ---------- */
+
+    /** A notification click, a deep link or the like: the page gets the target once it listens. */
+    git: (k: Konum): void => masaustu.git(k),
+    /** A sign-on return link with this ticket. */
+    ssoBileti: (bilet: string): void => masaustu.ssoBiletiGonder(bilet),
+    /** A link from the operating system, as the command line of a second start would carry it. */
+    derinBaglanti: (adres: string): void => masaustu.argumanlardanGit([adres]),
+    pencereyiAyarla: (d: Partial<PencereDurumu>): void => pencere.ayarla(d),
+
+    kapat(): void {
+      dinleyiciler = [];
+      if (geciciKlasor) rmSync(klasor, { recursive: true, force: true });
+    },
+  };
+}
+
+export type TarayiciHostu = ReturnType<typeof createTarayiciHostu>;
+
+/** The frame a request came from: its address and whether it has a parent. */
+export function cerceve(url: string, ust: string | null): Cerceve {
+  return new SahteCerceve(url, ust === null ? null : new SahteCerceve(ust));
+}
