@@ -1,0 +1,31 @@
+import { t } from '@duvrane/shared';
+import { Dugme, Kart } from '../Kit';
+import { useOturum, useOturumBaglami } from '../../lib/oturum';
+import { IkiAdimKurulumu } from './IkiAdimKurulumu';
+import { sayfayiYenile } from './sayfa';
+
+/**
+ * Stands in place of the shell while the workspace demands two-step verification that the user has not
+ * set up. Finishing reloads the page, so that the session and the user are read again with it met.
+ */
+export function IkiAdimZorunluEkrani() {
+  const { yonetici } = useOturumBaglami();
+  const kurum = useOturum((durum) => durum.me?.workspace.name ?? '');
+
+  return (
+    <div className="iki-adim-zorunlu">
+      <Kart className="iki-adim-zorunlu-kart">
+        <h1 className="iki-adim-zorunlu-baslik" data-testid="iki-adim-zorunlu">
+          {t('ikiAdim.zorunluBaslik')}
+        </h1>
+        <p className="iki-adim-metin">{t('ikiAdim.zorunluAciklama', { kurum })}</p>
+        <IkiAdimKurulumu bitti={sayfayiYenile} />
+        <div className="iki-adim-zorunlu-alt">
+          <Dugme tur="metin" onClick={() => void yonetici.logout()}>
+            {t('kabuk.cikis')}
+          </Dugme>
+        </div>
+      </Kart>
+    </div>
+  );
+}
