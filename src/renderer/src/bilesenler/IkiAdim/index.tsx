@@ -1,4 +1,0 @@
-// Stand-in until the two-step verification screens land here.
-export function IkiAdimZorunluEkrani() {
-  return <main data-testid="iki-adim-zorunlu" aria-label="İki adımlı doğrulama" />;
-}
