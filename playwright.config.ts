@@ -1,4 +1,13 @@
+import { register } from 'node:module';
 import { defineConfig } from '@playwright/test';
+
+// Tests import the workspace's TypeScript as native ES modules, where a JSON import needs the attribute
+// `type: 'json'` that the bundlers do without (the brand file); this resolve hook supplies it.
+register(
+  `data:text/javascript,${encodeURIComponent(
+    "export async function resolve(s, c, n) { const r = await n(s, c); return r.url.endsWith('.json') ? { ...r, importAttributes: { ...r.importAttributes, type: 'json' } } : r; }",
+  )}`,
+);
 
 const PORT = 4173;
 

@@ -1,0 +1,42 @@
+// Fixtures of the browser tests: the local server (one per worker, emptied and seeded with the sample
+// workspace for every test) and the browser host lent to the test's page.
+import { test as temel } from '@playwright/test';
+import { ORNEK_KURUM, sunucuBaslat, type TestSunucusu, type TohumSonucu } from '../test/sunucu';
+import { createTarayiciHostu, hostuSayfayaBagla, type TarayiciHostu } from '../test/tarayici-host';
+
+export { expect } from '@playwright/test';
+export { ORNEK_KURUM, ORNEK_PAROLA } from '../test/sunucu';
+
+interface TestFiksturleri {
+  /** The sample workspace, seeded afresh into an emptied server. */
+  kurum: TohumSonucu;
+  /** The browser host of this test's page; its data folder goes with the test. */
+  host: TarayiciHostu;
+}
+
+interface IsciFiksturleri {
+  sunucu: TestSunucusu;
+}
+
+export const test = temel.extend<TestFiksturleri, IsciFiksturleri>({
+  sunucu: [
+    async ({}, use, isci) => {
+      const sayfa = isci.project.use.baseURL;
+      const sunucu = await sunucuBaslat({ kokenler: sayfa ? [new URL(sayfa).origin] : undefined });
+      await use(sunucu);
+      await sunucu.kapat();
+    },
+    { scope: 'worker' },
+  ],
+  kurum: async ({ sunucu }, use) => {
+    sunucu.kontrol.sifirla();
+    await use(sunucu.kontrol.tohumla(ORNEK_KURUM));
+  },
+  host: async ({ page, sunucu, baseURL }, use) => {
+    if (!baseURL) throw new Error('the browser host needs the page address (baseURL)');
+    const host = createTarayiciHostu({ sayfaAdresi: new URL('/', baseURL).href, sunucu: sunucu.adres });
+    await hostuSayfayaBagla(page, host);
+    await use(host);
+    host.kapat();
+  },
+});
