@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { apiHatasiMi } from '@duvrane/client';
 import { t, type SsoSaglayici } from '@duvrane/shared';
+import { IkiAdimKoduAlani } from '../../bilesenler/IkiAdim';
 import { Alan, Dugme, Uyari } from '../../bilesenler/Kit';
 import { hataMetni } from '../../lib/hata';
 import { kayitliKurum, kurumuHatirla } from '../../lib/kurumAdresi';
 import { useOturum, useOturumBaglami } from '../../lib/oturum';
 import { Form } from './Form';
-import { KodAlani } from './KodAlani';
 import { Kutu } from './Kutu';
 import { kurumSecenekleri } from './kurumSecenekleri';
 import { rastgeleDurum, ssoBaslangicAdresi, ssoDurumunuOku, ssoDurumunuSil, ssoDurumunuYaz } from './sso';
@@ -183,7 +183,7 @@ export function Giris({ kurumAdi, sso, bilgi, onDavet, onUnuttum, onSunucu }: Gi
           value={password}
           onChange={(olay) => setPassword(olay.target.value)}
         />
-        {kodIstendi && <KodAlani deger={kod} degis={setKod} autoFocus />}
+        {kodIstendi && <IkiAdimKoduAlani deger={kod} degis={setKod} autoFocus />}
         {girisHatasi !== null && secenekler.length === 0 && <Uyari tur="hata">{hataMetni(girisHatasi)}</Uyari>}
         {secenekler.length > 0 && (
           <div className="giris-kurum-secimi">
