@@ -1,2 +1,4 @@
 export * from './api';
 export * from './oturum';
+export * from './pano';
+export * from './gelenKutusu';
