@@ -1,10 +1,41 @@
-// Serves the built main page on loopback for a browser; the desktop runtime cannot run here.
-import { preview } from 'vite';
+// `npm run demo`: the built main page in a browser, where the desktop runtime is not available. It starts
+// the local server with the sample workspace and serves the page with the browser host in front of it,
+// both on loopback. Ports: DUVRANE_DEMO_PORT for the page (4173), DUVRANE_DEMO_SUNUCU_PORT for the server
+// (3200); 0 takes free ones.
+import { ORNEK_KURUM, ORNEK_PAROLA, sunucuBaslat } from '../test/sunucu';
+import { kopruBetigiOku, sayfaSunucusuBaslat } from '../test/tarayici-host';
 
-const sunucu = await preview({
-  root: 'src/renderer',
-  build: { outDir: '../../out/renderer' },
-  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
-  configFile: false,
-});
-sunucu.printUrls();
+const port = (ad: string, varsayilan: number): number => {
+  const deger = Number(process.env[ad] ?? varsayilan);
+  if (!Number.isInteger(deger) || deger < 0 || deger > 65535)
+    throw new Error(`${ad} is not a port: ${process.env[ad]}`);
+  return deger;
+};
+
+// fails early with the build hint when the page was not built
+kopruBetigiOku();
+
+const sunucu = await sunucuBaslat({ port: port('DUVRANE_DEMO_SUNUCU_PORT', 3200) });
+const { uyeler } = sunucu.kontrol.tohumla(ORNEK_KURUM);
+const sayfa = await sayfaSunucusuBaslat({ port: port('DUVRANE_DEMO_PORT', 4173), sunucu: sunucu.adres });
+
+console.log(`
+Nuvra (tarayıcıda): ${sayfa.adres}/
+Sunucu:             ${sunucu.adres}
+Örnek giriş:        ${Object.keys(uyeler)
+  .map((email) => `${email} (${uyeler[email]?.role})`)
+  .join(', ')}
+Parola:             ${ORNEK_PAROLA}
+Veri klasörü:       ${sayfa.host.klasor}
+Durdurmak için Ctrl+C.
+`);
+
+let kapaniyor = false;
+const kapat = async (): Promise<void> => {
+  if (kapaniyor) return;
+  kapaniyor = true;
+  await Promise.all([sayfa.kapat(), sunucu.kapat()]);
+  process.exit(0);
+};
+process.on('SIGINT', () => void kapat());
+process.on('SIGTERM', () => void kapat());
