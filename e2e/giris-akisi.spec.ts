@@ -1,8 +1,9 @@
 // The sign-in flow in the real main page against the local server: server choice, first set-up, the
 // workspace choice with a two-step code, and single sign-on with the ticket handed over by the host.
+import type { Page } from '@playwright/test';
 import { expect, ORNEK_KURUM, ORNEK_PAROLA, test } from './fixtures';
 
-const baslik = (page: import('@playwright/test').Page) => page.getByRole('heading', { level: 1 });
+const baslik = (page: Page) => page.getByRole('heading', { level: 1 });
 
 test('server choice: refused inputs change nothing, a short name is remembered and brands sign-in', async ({
   page,
