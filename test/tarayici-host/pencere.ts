@@ -73,9 +73,11 @@ export class TarayiciPenceresi implements MasaustuPenceresi {
     if (once.odakli !== this.durum.odakli) this.yay(this.durum.odakli ? 'focus' : 'blur');
   }
 
+  // like the runtime, a call that changes nothing raises no event
   private degistir(yeni: Partial<PencereDurumu>, olay: string): void {
-    this.durum = { ...this.durum, ...yeni };
-    this.yay(olay);
+    const once = this.durum;
+    this.durum = { ...once, ...yeni };
+    if (JSON.stringify(once) !== JSON.stringify(this.durum)) this.yay(olay);
   }
 
   private yay(olay: string): void {
