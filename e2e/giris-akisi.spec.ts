@@ -3,6 +3,13 @@
 import type { Page } from '@playwright/test';
 import { expect, ORNEK_KURUM, ORNEK_PAROLA, test } from './fixtures';
 
+// The page's globals the checks read; the callbacks below run in the page, which has the DOM.
+type Sayfa = typeof globalThis & {
+  document: { documentElement: { style: { getPropertyValue(ad: string): string } } };
+  localStorage: { getItem(anahtar: string): string | null };
+};
+const ssoDurumu = (page: Page) => page.evaluate(() => (globalThis as Sayfa).localStorage.getItem('duvrane:sso-durumu'));
+
 const baslik = (page: Page) => page.getByRole('heading', { level: 1 });
 
 test('server choice: refused inputs change nothing, a short name is remembered and brands sign-in', async ({
@@ -20,7 +27,7 @@ test('server choice: refused inputs change nothing, a short name is remembered a
     ['atlas-', 'Adres http:// veya https:// ile başlamalı'],
     ['Yok', '"yok" adında bir kurum bulunamadı. Adresi yöneticinize sorun.'],
     [`${sunucu.adres}/yol`, 'Adres http:// veya https:// ile başlamalı'],
-  ]) {
+  ] as const) {
     await adres.fill(girdi);
     await page.getByRole('button', { name: 'Bağlan' }).click();
     await expect(page.getByRole('alert')).toHaveText(metin);
@@ -35,7 +42,9 @@ test('server choice: refused inputs change nothing, a short name is remembered a
   await expect(page.getByTestId('sso-microsoft')).toBeVisible();
   expect(host.ayarlar()).toEqual({ serverUrl: sunucu.adres });
   await expect
-    .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--kurum-vurgu')))
+    .poll(() =>
+      page.evaluate(() => (globalThis as Sayfa).document.documentElement.style.getPropertyValue('--kurum-vurgu')),
+    )
     .toBe('#0f6b5c');
 
   await page.reload();
@@ -142,7 +151,7 @@ test('single sign-on round trip: a stray ticket is refused, a started one redeem
   await page.getByTestId('sso-google').click();
   await expect.poll(() => host.acilanAdresler().length).toBe(1);
   const [adres = ''] = host.acilanAdresler();
-  const durum = await page.evaluate(() => localStorage.getItem('duvrane:sso-durumu'));
+  const durum = await ssoDurumu(page);
   expect(new URL(adres).searchParams.get('app_state')).toBe(durum);
 
   host.ssoBileti(sunucu.kontrol.ssoTamamla(adres, 'zeynep@atlas.test'));
@@ -153,5 +162,5 @@ test('single sign-on round trip: a stray ticket is refused, a started one redeem
   await page.getByRole('button', { name: 'Giriş yap', exact: true }).click();
   await expect(page.getByTestId('kabuk')).toBeVisible();
   expect(bozdurmalar().map((i) => i.durum)).toEqual([401, 200]);
-  expect(await page.evaluate(() => localStorage.getItem('duvrane:sso-durumu'))).toBeNull();
+  expect(await ssoDurumu(page)).toBeNull();
 });
