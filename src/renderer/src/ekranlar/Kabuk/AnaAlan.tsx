@@ -1,0 +1,117 @@
+// The main area: the screen of the selection in force.
+import { useContext, type ReactNode } from 'react';
+import { t, type Ben, type Kanal } from '@duvrane/shared';
+import { MobilGeriBaglami } from '../AlanSekmeleri';
+import { AramaSayfasi } from '../sohbet/AramaSayfasi';
+import { GelenKutusuSayfasi } from '../sohbet/GelenKutusuSayfasi';
+import { KanalGorunumu } from '../sohbet/KanalGorunumu';
+import { MesajListeSayfasi } from '../sohbet/MesajListeSayfasi';
+import { GorevlerimSayfasi } from '../pano/GorevlerimSayfasi';
+import { PanoEkrani } from '../pano/PanoEkrani';
+import { Davetler } from '../sayfalar/Davetler';
+import { Oturumlar } from '../sayfalar/Oturumlar';
+import { PlatformPaneli } from '../sayfalar/PlatformPaneli';
+import { Profil } from '../sayfalar/Profil';
+import { Tercihler } from '../sayfalar/Tercihler';
+import { Yonetim } from '../sayfalar/Yonetim';
+import type { KabukDurumIslemleri } from './durum';
+import type { KabukEylemleri } from './eylemler';
+import type { KabukSayfasi, KabukSecimi } from './secim';
+import type { KabukYetkileri } from './yetkiler';
+
+export interface AnaAlanOzellikleri {
+  gecerli: KabukSecimi | null;
+  /** The chat store's record of the selected channel. */
+  kanal: Kanal | null;
+  me: Ben;
+  yetkiler: KabukYetkileri;
+  panoVar: boolean;
+  aramaSorgusu: string;
+  eylemler: KabukEylemleri;
+  durum: Pick<KabukDurumIslemleri, 'setSecim' | 'setAcikIs' | 'setPanoKanali'>;
+}
+
+/** The back row above a page, shown on narrow windows only. */
+function GeriSatiri() {
+  const geri = useContext(MobilGeriBaglami);
+  return (
+    <div className="mobil-geri-satiri">
+      <button type="button" className="dugme dugme--metin" data-testid="mobil-geri" onClick={() => geri?.()}>
+        {`‹ ${t('ortak.geri')}`}
+      </button>
+    </div>
+  );
+}
+
+function Sayfa({ genis, children }: { genis?: boolean; children: ReactNode }) {
+  return (
+    <div className="kabuk-sayfa">
+      <GeriSatiri />
+      <div className={`kabuk-sayfa-sutun${genis ? ' kabuk-sayfa-sutun--genis' : ''}`}>{children}</div>
+    </div>
+  );
+}
+
+function sayfaIcerigi(sayfa: KabukSayfasi, o: AnaAlanOzellikleri): ReactNode {
+  const { me, yetkiler, eylemler } = o;
+  switch (sayfa) {
+    case 'yonetim':
+      return yetkiler.yonetimYetkisi ? <Yonetim /> : null;
+    case 'profil':
+      return <Profil />;
+    case 'gorevlerim':
+      return o.panoVar ? <GorevlerimSayfasi isAc={o.durum.setAcikIs} /> : null;
+    case 'oturumlar':
+      return <Oturumlar />;
+    case 'davetler':
+      return yetkiler.davetEdebilir ? <Davetler /> : null;
+    case 'tercihler':
+      return <Tercihler benId={me.id} />;
+    case 'arama':
+      return <AramaSayfasi key={o.aramaSorgusu} ilkSorgu={o.aramaSorgusu} benId={me.id} git={eylemler.konumaGit} />;
+    case 'kaydedilenler':
+      return <MesajListeSayfasi tur="kaydedilenler" benId={me.id} git={eylemler.konumaGit} />;
+    default:
+      return null;
+  }
+}
+
+export function AnaAlan(o: AnaAlanOzellikleri) {
+  const { gecerli, kanal, me, eylemler, durum } = o;
+  if (gecerli?.tur === 'sayfa') {
+    if (gecerli.sayfa === 'platform') {
+      return me.platformAdmin ? <PlatformPaneli /> : <Sayfa>{null}</Sayfa>;
+    }
+    if (gecerli.sayfa === 'gelenKutusu') {
+      return <GelenKutusuSayfasi git={eylemler.konumaGit} isAc={eylemler.anahtarlaAc} />;
+    }
+    return <Sayfa genis={gecerli.sayfa === 'yonetim'}>{sayfaIcerigi(gecerli.sayfa, o)}</Sayfa>;
+  }
+  if (gecerli?.tur === 'pano') {
+    return (
+      <PanoEkrani
+        key={`${gecerli.projeId}:${gecerli.sekme ?? ''}`}
+        projeId={gecerli.projeId}
+        {...(gecerli.sekme !== undefined ? { ilkSekme: gecerli.sekme } : {})}
+        sohbeteGit={eylemler.sohbeteGit}
+        me={me}
+        isAc={durum.setAcikIs}
+        isOlustur={eylemler.isOlustur}
+      />
+    );
+  }
+  if (gecerli?.tur === 'kanal' && kanal) {
+    return (
+      <KanalGorunumu
+        key={kanal.id}
+        kanal={kanal}
+        me={me}
+        onAyrildi={() => durum.setSecim(null)}
+        {...(gecerli.odak !== undefined ? { odak: gecerli.odak } : {})}
+        alanSekmesi={(projeId, sekme) => durum.setSecim({ tur: 'pano', projeId, sekme })}
+        {...(o.panoVar ? { panoEkle: durum.setPanoKanali } : {})}
+      />
+    );
+  }
+  return <p className="kabuk-bos">{t('sohbet.kanalSec')}</p>;
+}

@@ -1,0 +1,189 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { Kanal, Okunmamis } from '@duvrane/shared';
+import {
+  ornekBen,
+  ornekCalismaAlani,
+  ornekFirma,
+  ornekKanal,
+  ornekKullanici,
+  ornekOkunmamis,
+  ornekProje,
+} from '@duvrane/shared/ornekler';
+import { OturumSaglayici } from '../../lib/oturum';
+import { sahteConfig, sahteKopru, sahteYonetici, sorguSaglayici } from '../../lib/sahteOturum';
+import { sahteGelenKutusu, sahtePano, sahteSohbet } from '../../lib/sahteSohbet';
+import { GelenKutusuSaglayici } from '../../lib/gelenKutusu';
+import { PanoSaglayici } from '../../lib/pano';
+import { SohbetSaglayici } from '../../lib/sohbet';
+import { KabukIcerik } from './KabukIcerik';
+import { useHostRozeti, useRozetiTemizle } from './hostRozeti';
+
+async function yerlesmis() {
+  for (let i = 0; i < 4; i++) await act(async () => undefined);
+}
+
+const harita = <T extends { id: string }>(xs: T[]) => new Map(xs.map((x) => [x.id, x]));
+
+interface Kur {
+  rol?: 'owner' | 'admin' | 'member' | 'guest';
+  kanallar?: Kanal[];
+  okunmamis?: Okunmamis[];
+}
+
+async function kur({ rol = 'member', kanallar = [], okunmamis = [] }: Kur = {}) {
+  const me = ornekBen({ role: rol, name: 'Deniz Kaya' });
+  const ben = ornekKullanici({ id: me.id, name: me.name });
+  const oturum = sahteYonetici();
+  const sohbet = sahteSohbet({
+    hazir: true,
+    baglanti: 'bagli',
+    kanallar: harita(kanallar),
+    kullanicilar: harita([ben]),
+    okunmamis: new Map(okunmamis.map((o) => [o.channelId, o])),
+    calismaAlani: ornekCalismaAlani({ name: 'Acme Yazılım' }),
+  });
+  const pano = sahtePano({ projelerYuklendi: true });
+  const kutu = sahteGelenKutusu({ unread: 0 });
+  const kopru = {
+    bildirimGoster: vi.fn(async () => undefined),
+    rozet: vi.fn(async () => undefined),
+    gorusmeKapandiDinle: vi.fn(() => () => undefined),
+  };
+  vi.stubGlobal('duvrane', kopru);
+  const Sorgu = sorguSaglayici();
+  const sohbetYap = () => sohbet;
+  const panoYap = () => pano;
+  const kutuYap = () => kutu;
+  render(
+    <Sorgu>
+      <OturumSaglayici yukleniyor={null} kopru={sahteKopru(sahteConfig())} yoneticiYap={() => oturum}>
+        <SohbetSaglayici sohbetYap={sohbetYap}>
+          <PanoSaglayici etkin={rol !== 'guest'} panoYap={panoYap}>
+            <GelenKutusuSaglayici gelenKutusuYap={kutuYap}>
+              <KabukIcerik temaDugmesi={<button type="button">tema</button>} />
+            </GelenKutusuSaglayici>
+          </PanoSaglayici>
+        </SohbetSaglayici>
+      </OturumSaglayici>
+    </Sorgu>,
+  );
+  await yerlesmis();
+  act(() => oturum.store.setState({ status: 'signedIn', me }));
+  await yerlesmis();
+  return { me, oturum, sohbet, pano, kutu, kopru };
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('KabukIcerik', () => {
+  it('lists team channels, customer groups and conversations with their attention marks', async () => {
+    const acme = ornekFirma({ name: 'Acme' });
+    const genel = ornekKanal({ name: 'genel', isDefault: true });
+    const duyuru = ornekKanal({ name: 'duyuru' });
+    const destek = ornekKanal({ name: 'destek', organizationId: acme.id, hasGuests: true });
+    const dm = ornekKanal({ type: 'dm', name: null, memberIds: [] });
+    const k = await kur({
+      kanallar: [genel, duyuru, destek, dm],
+      okunmamis: [
+        ornekOkunmamis({ channelId: duyuru.id, unread: 3, mentions: 150 }),
+        ornekOkunmamis({ channelId: destek.id, unread: 4, mentions: 2, muted: true }),
+        ornekOkunmamis({ channelId: dm.id, unread: 5, mentions: 0 }),
+      ],
+    });
+    act(() => k.sohbet.store.setState({ firmalar: new Map([[acme.id, acme]]) }));
+
+    const duyuruOgesi = screen.getByRole('button', { name: /duyuru/ });
+    expect(duyuruOgesi.getAttribute('data-okunmamis')).toBe('evet');
+    expect(within(duyuruOgesi).getByTestId('rozet').textContent).toBe('99+');
+
+    const grup = screen.getByTestId('musteri-grubu');
+    expect(within(grup).getByText('Acme')).toBeTruthy();
+    const destekOgesi = within(grup).getByRole('button', { name: /destek/ });
+    expect(destekOgesi.getAttribute('data-okunmamis')).toBeNull();
+    expect(destekOgesi.getAttribute('title')).toBe('Dış katılımcı var · Sessize alındı');
+    expect(within(destekOgesi).getByTestId('rozet').textContent).toBe('2');
+
+    const dmOgesi = screen.getByTestId('kenar-dm');
+    expect(dmOgesi.textContent).toContain('Deniz Kaya');
+    expect(within(dmOgesi).getByTestId('rozet').textContent).toBe('5');
+
+    // the default channel opens once the store is ready
+    expect(screen.getByRole('button', { name: /genel/ }).getAttribute('aria-current')).toBe('page');
+    expect(document.querySelector('[data-ekran="KanalGorunumu"]')?.getAttribute('data-kanal')).toBe(genel.id);
+    expect(screen.getByTestId('calisma-alani').textContent).toBe('Acme Yazılım');
+    expect(screen.getByTestId('calisma-alani-logosu').textContent).toBe('AY');
+
+    expect(k.kopru.rozet.mock.lastCall?.[0]).toBe(157);
+    act(() =>
+      k.sohbet.store.setState({
+        okunmamis: new Map([[duyuru.id, ornekOkunmamis({ channelId: duyuru.id, unread: 3, mentions: 1 })]]),
+      }),
+    );
+    expect(k.kopru.rozet.mock.lastCall?.[0]).toBe(1);
+  });
+
+  it('shows a guest no board entries, no browsing and no add button for spaces', async () => {
+    await kur({ rol: 'guest', kanallar: [ornekKanal({ name: 'proje-x' })] });
+    expect(screen.getByText('Alanlar')).toBeTruthy();
+    expect(screen.queryByText('Kanallara göz at')).toBeNull();
+    expect(screen.queryByTestId('kenar-gorevlerim')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Yeni alan' })).toBeNull();
+    expect(screen.getByTestId('kullanici-durumu').textContent).toBe('Misafir');
+  });
+
+  it('hides the spaces section from a guest without team channels', async () => {
+    await kur({ rol: 'guest' });
+    expect(screen.queryByText('Alanlar')).toBeNull();
+    expect(screen.getByText('Soldan bir kanal ya da konuşma seçin.')).toBeTruthy();
+  });
+
+  it('opens a project-only space as its board and shows the inbox count and connection state', async () => {
+    const k = await kur({ rol: 'owner', kanallar: [ornekKanal({ name: 'genel' })] });
+    const p = ornekProje({ name: 'Mobil', key: 'MOB', channelId: null, visibility: 'private' });
+    act(() => {
+      k.pano.store.setState({ projeler: { [p.id]: p } });
+      k.kutu.store.setState({ unread: 7 });
+      k.sohbet.store.setState({ baglanti: 'kopuk' });
+    });
+    expect(screen.getByTestId('baglanti-durumu').textContent).toContain('Bağlantı koptu, yeniden bağlanılıyor…');
+    expect(within(screen.getByTestId('kenar-gelen-kutusu')).getByTestId('rozet').textContent).toBe('7');
+    expect(screen.getByTestId('kenar-proje-ozel')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('kenar-proje'));
+    expect(document.querySelector('[data-ekran="PanoEkrani"]')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Kurum paneli' }));
+    expect(document.querySelector('[data-ekran="Yonetim"]')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Yeni alan' }));
+    expect(screen.getByTestId('yeni-alan-proje')).toBeTruthy();
+    expect(screen.getByTestId('yeni-alan-sohbet')).toBeTruthy();
+  });
+
+  it('searches for the trimmed text and ignores a blank one', async () => {
+    await kur({ kanallar: [ornekKanal({ name: 'genel' })] });
+    const kutu = screen.getByTestId('kenar-arama');
+    fireEvent.change(kutu, { target: { value: '   ' } });
+    fireEvent.submit(kutu);
+    expect(document.querySelector('[data-ekran="AramaSayfasi"]')).toBeNull();
+    fireEvent.change(kutu, { target: { value: '  rapor ' } });
+    fireEvent.submit(kutu);
+    expect(document.querySelector('[data-ekran="AramaSayfasi"]')).toBeTruthy();
+    expect((kutu as HTMLInputElement).value).toBe('  rapor ');
+  });
+});
+
+describe('host badge', () => {
+  it('sends the total and its picture, and 0 without a picture when the shell goes', () => {
+    const kopru = { rozet: vi.fn(async () => undefined) };
+    function Rozet({ n }: { n: number }) {
+      useRozetiTemizle(kopru);
+      useHostRozeti(n, kopru);
+      return null;
+    }
+    const { rerender, unmount } = render(<Rozet n={0} />);
+    expect(kopru.rozet).toHaveBeenLastCalledWith(0, null);
+    rerender(<Rozet n={4} />);
+    expect(kopru.rozet.mock.lastCall?.[0]).toBe(4);
+    unmount();
+    expect(kopru.rozet).toHaveBeenLastCalledWith(0, null);
+  });
+});

@@ -1,0 +1,11 @@
+// A typed stand-in until the messaging screens arrive: it takes exactly the props the shell passes.
+import type { Konum } from '../../../../preload/api';
+
+export interface GelenKutusuSayfasiOzellikleri {
+  git: (konum: Konum) => void;
+  /** Opens an issue by its key. */
+  isAc: (anahtar: string) => void;
+}
+export function GelenKutusuSayfasi(_: GelenKutusuSayfasiOzellikleri) {
+  return <div className="yer-tutucu" data-ekran="GelenKutusuSayfasi" />;
+}

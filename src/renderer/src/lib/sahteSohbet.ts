@@ -1,0 +1,90 @@
+// Test doubles of the chat, board and inbox managers: real stores the test drives, operations that record.
+import { vi } from 'vitest';
+import { createStore } from 'zustand/vanilla';
+import {
+  BOS_GELEN_KUTUSU,
+  BOS_PANO,
+  type GelenKutusuDurumu,
+  type GelenKutusuYoneticisi,
+  type PanoDurumu,
+  type PanoYoneticisi,
+  type SohbetDurumu,
+  type SohbetYoneticisi,
+} from '@duvrane/client';
+
+const bos = new Map<string, never>();
+
+export function sohbetDurumu(ek: Partial<SohbetDurumu> = {}): SohbetDurumu {
+  return {
+    hazir: false,
+    baglanti: 'baglaniyor',
+    kanallar: bos,
+    kullanicilar: bos,
+    mesajlar: bos,
+    yaziyor: bos,
+    okunmamis: bos,
+    zincirler: bos,
+    kayitlilar: bos,
+    calismaAlani: null,
+    ozelAlanSurumu: 0,
+    firmalar: bos,
+    gelenAramalar: bos,
+    aktifGorusme: null,
+    reddedenler: bos,
+    yersizBekleyenler: bos,
+    ...ek,
+  };
+}
+
+/** A connection whose events the test raises with `yay`. */
+export function sahteSoket() {
+  const dinleyiciler = new Map<string, Set<(...a: never[]) => void>>();
+  return {
+    on: vi.fn((olay: string, d: (...a: never[]) => void) => {
+      if (!dinleyiciler.has(olay)) dinleyiciler.set(olay, new Set());
+      dinleyiciler.get(olay)!.add(d);
+    }),
+    off: vi.fn((olay?: string, d?: (...a: never[]) => void) => {
+      if (olay === undefined) dinleyiciler.clear();
+      else if (d) dinleyiciler.get(olay)?.delete(d);
+    }),
+    yay(olay: string, ...args: unknown[]) {
+      for (const d of dinleyiciler.get(olay) ?? []) (d as (...a: unknown[]) => void)(...args);
+    },
+  };
+}
+
+export function sahteSohbet(durum: Partial<SohbetDurumu> = {}) {
+  const store = createStore<SohbetDurumu>()(() => sohbetDurumu(durum));
+  const soket = sahteSoket();
+  const y = {
+    store,
+    api: { baseUrl: 'https://sohbet.ornek.test' },
+    soket,
+    baslat: vi.fn(() => Promise.resolve()),
+    durdur: vi.fn(),
+    katil: vi.fn(),
+    dmBaslat: vi.fn(),
+    okunduIsaretle: vi.fn(() => Promise.resolve()),
+    gorusmedenAyril: vi.fn(() => Promise.resolve()),
+  };
+  return y as typeof y & SohbetYoneticisi;
+}
+
+export function sahtePano(durum: Partial<PanoDurumu> = {}) {
+  const store = createStore<PanoDurumu>()(() => ({ ...BOS_PANO, ...durum }));
+  const y = {
+    store,
+    api: {},
+    projeleriYukle: vi.fn(() => Promise.resolve()),
+    anahtarlaBul: vi.fn(),
+    durdur: vi.fn(),
+  };
+  return y as typeof y & PanoYoneticisi;
+}
+
+export function sahteGelenKutusu(durum: Partial<GelenKutusuDurumu> = {}) {
+  const store = createStore<GelenKutusuDurumu>()(() => ({ ...BOS_GELEN_KUTUSU, ...durum }));
+  const y = { store, yukle: vi.fn(() => Promise.resolve()), durdur: vi.fn() };
+  return y as typeof y & GelenKutusuYoneticisi;
+}
