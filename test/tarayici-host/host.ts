@@ -89,7 +89,8 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
     kullaniciVeriKlasoru: () => klasor,
     klasorOlustur: (k) => void fs.mkdirSync(k, { recursive: true }),
     uygulama: {
-      on: (olay, dinleyici) => uygulama.on(olay as 'web-contents-created', dinleyici as never),
+      // a page in a browser never quits its host
+      on: () => undefined,
       quit: () => undefined,
       setBadgeCount: (sayi) => {
         rozetSayisi = sayi ?? 0;
