@@ -59,7 +59,7 @@ describe('kurumTanitimiGetir', () => {
   const tanitim = { slug: 'atlas', name: 'Atlas', accentColor: null, logoUrl: null };
 
   it('asks the public address with the short name encoded, and fills an absent provider list', async () => {
-    const getir = vi.fn(async () => yanit(200, tanitim));
+    const getir = vi.fn(async (_adres: string) => yanit(200, tanitim));
     await expect(kurumTanitimiGetir('https://x.test', 'a b&c', { getir })).resolves.toEqual({ ...tanitim, sso: [] });
     expect(getir.mock.calls[0]?.[0]).toBe('https://x.test/public/workspace?slug=a%20b%26c');
     await kurumTanitimiGetir('https://x.test', null, { getir });
