@@ -1,13 +1,15 @@
-import type { CalismaAlani, Kanal, Kullanici, Mesaj, Okunmamis } from '@duvrane/shared';
+import type { BildirimOlayi, CalismaAlani, Gorusme, Kanal, Kullanici, Mesaj, Okunmamis } from '@duvrane/shared';
 import type { Baglam } from './baglam';
-import { koy } from './harita';
+import { cikar, koy } from './harita';
 import type { SohbetSoketi } from './soket';
+import { YAZIYOR_SURESI_MS } from './turler';
 
 export interface OlayAraclari {
   dizinYenile(): void;
+  bildirimGeldi?: (olay: BildirimOlayi) => void;
 }
 
-/** Registers the chat manager's listeners of server events on the connection. */
+/** Registers the chat manager's listeners of server events, in this order, on the connection. */
 export function olaylariDinle(soket: SohbetSoketi, b: Baglam, araclar: OlayAraclari): void {
   const mesajOlayi = ({ message }: { message: Mesaj }) => b.mesajUygula(message);
   soket.on('message:new', mesajOlayi);
@@ -26,10 +28,30 @@ export function olaylariDinle(soket: SohbetSoketi, b: Baglam, araclar: OlayAracl
     b.degistir({ calismaAlani: workspace });
   });
 
+  soket.on('workspace:fields', () => b.degistir({ ozelAlanSurumu: b.durum().ozelAlanSurumu + 1 }));
+
+  soket.on('call:ring', ({ call, fromUserId }: { call: Gorusme; fromUserId: string }) => {
+    const { aktifGorusme, gelenAramalar } = b.durum();
+    if (aktifGorusme?.call.id === call.id) return;
+    b.degistir({ gelenAramalar: koy(gelenAramalar, call.id, { call, fromUserId, zaman: b.now() }) });
+  });
+
+  soket.on('call:ended', ({ callId }: { callId: string }) => {
+    b.degistir({ gelenAramalar: cikar(b.durum().gelenAramalar, callId) });
+  });
+
+  soket.on('call:declined', ({ callId, userId }: { callId: string; userId: string }) => {
+    const { reddedenler } = b.durum();
+    const liste = reddedenler.get(callId) ?? [];
+    if (!liste.includes(userId)) b.degistir({ reddedenler: koy(reddedenler, callId, [...liste, userId]) });
+  });
+
   soket.on('unread', (kayit: Okunmamis) => {
     b.dokun('okunmamis', kayit.channelId);
     b.degistir({ okunmamis: koy(b.durum().okunmamis, kayit.channelId, kayit) });
   });
+
+  soket.on('notify', (olay: BildirimOlayi) => araclar.bildirimGeldi?.(olay));
 
   soket.on('channel:removed', ({ channelId }: { channelId: string }) => b.kanalKaldir(channelId));
 
@@ -44,8 +66,16 @@ export function olaylariDinle(soket: SohbetSoketi, b: Baglam, araclar: OlayAracl
   soket.on('presence', ({ userId, online }: { userId: string; online: boolean }) => {
     const { kullanicilar } = b.durum();
     const kullanici = kullanicilar.get(userId);
+    // a repeated state changes nothing and wakes no one
     if (!kullanici || kullanici.online === online) return;
     b.dokun('kullanicilar', userId);
     b.degistir({ kullanicilar: koy(kullanicilar, userId, { ...kullanici, online }) });
+  });
+
+  soket.on('typing', ({ channelId, userId }: { channelId: string; userId: string }) => {
+    if (userId === b.benId) return;
+    const { yaziyor } = b.durum();
+    const kanalYaziyor = yaziyor.get(channelId) ?? new Map<string, number>();
+    b.degistir({ yaziyor: koy(yaziyor, channelId, koy(kanalYaziyor, userId, b.now() + YAZIYOR_SURESI_MS)) });
   });
 }

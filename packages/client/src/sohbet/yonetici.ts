@@ -1,13 +1,20 @@
-import type { ApiClient } from '../api';
+import type { BildirimOlayi } from '@duvrane/shared';
+import type { ApiClient, Tasima, XhrUretici } from '../api';
 import { baglamYap, type Baglam, type SohbetApisi } from './baglam';
+import { baglantiyiDinle } from './baglanti';
 import { geriCekilme } from './geriCekilme';
+import { gonderimIslemleri, type GonderimIslemleri } from './gonderim';
+import { gorusmeIslemleri, type GorusmeIslemleri } from './gorusme';
 import { kanalIslemleri, type KanalIslemleri } from './kanalIslemleri';
 import { listeIslemleri } from './listeler';
 import { olaylariDinle } from './olaylar';
+import { okunduIslemleri, type OkunduIslemleri } from './okundu';
 import { pencereIslemleri, type PencereIslemleri } from './pencere';
 import { senkronIslemleri } from './senkron';
 import { platformSoketi, soketSecenekleri, type SohbetSoketi, type SoketSecenekleri, type SoketYapici } from './soket';
 import { sohbetStoreYap, VARSAYILAN_SAYFA_BOYUTU, type SohbetStore } from './turler';
+import { yaziyorIslemleri } from './yaziyor';
+import { yuklemeIslemleri, type YuklemeIslemleri } from './yuklemeler';
 import { zincirIslemleri } from './zincir';
 
 export interface SohbetSecenekleri<A extends SohbetApisi = ApiClient> {
@@ -19,16 +26,26 @@ export interface SohbetSecenekleri<A extends SohbetApisi = ApiClient> {
   erisimBelirteci: () => Promise<string>;
   /** Called when the connection reports a session problem. */
   oturumSorunu: () => void;
+  /** Called with each `notify` payload. */
+  bildirimGeldi?: (olay: BildirimOlayi) => void;
   /** Extra options of the real-time client, applied after the defaults. */
   soketSecenekleri?: SoketSecenekleri;
   /** Makes the real-time connection; default socket.io-client. */
   soketYap?: SoketYapici;
   sayfaBoyutu?: number;
   now?: () => number;
+  /** Transports of the uploads; default the platform's XMLHttpRequest and fetch. */
+  yukleme?: { xhr?: XhrUretici; tasima?: Tasima };
 }
 
 export interface SohbetYoneticisi<A extends SohbetApisi = ApiClient>
-  extends Omit<PencereIslemleri, 'enYeniSayfayiYukle'>, KanalIslemleri {
+  extends
+    Omit<PencereIslemleri, 'enYeniSayfayiYukle'>,
+    KanalIslemleri,
+    GonderimIslemleri,
+    Omit<GorusmeIslemleri, 'nabziDurdur'>,
+    OkunduIslemleri,
+    YuklemeIslemleri {
   readonly store: SohbetStore;
   readonly api: A;
   /** The real-time connection, shared with the board and inbox managers and screens. */
@@ -37,6 +54,7 @@ export interface SohbetYoneticisi<A extends SohbetApisi = ApiClient>
   durdur(): void;
   zincirAc(kokId: string): Promise<void>;
   dizinYenile(): void;
+  yaziyorBildir(kanalId: string): void;
 }
 
 export function createSohbet<A extends SohbetApisi = ApiClient>(secenekler: SohbetSecenekleri<A>): SohbetYoneticisi<A> {
@@ -58,15 +76,12 @@ export function createSohbet<A extends SohbetApisi = ApiClient>(secenekler: Sohb
   const senkron = senkronIslemleri(b, { listeler, pencere: () => pencere, zincir: () => zincir });
   const pencere = pencereIslemleri(b, senkron.iste);
   const zincir = zincirIslemleri(b, senkron.iste);
+  const yaziyor = yaziyorIslemleri(soket, b);
+  const gorusme = gorusmeIslemleri(b);
   let ilkYuklemeZamanlayici: ReturnType<typeof setTimeout> | undefined;
 
-  soket.on('connect', () => b.degistir({ baglanti: 'baglaniyor' }));
-  soket.on('ready', () => senkron.baglandi());
-  soket.on('disconnect', () => {
-    senkron.koptu();
-    b.degistir({ baglanti: 'kopuk', yaziyor: new Map() });
-  });
-  olaylariDinle(soket, b, { dizinYenile: listeler.dizinYenile });
+  const baglanti = baglantiyiDinle(soket, b, senkron, secenekler.oturumSorunu);
+  olaylariDinle(soket, b, { dizinYenile: listeler.dizinYenile, bildirimGeldi: secenekler.bildirimGeldi });
 
   /** A first list load that failed is tried again with growing waits, and the connection opened after it. */
   function ilkYuklemeyiYinele(deneme: number): void {
@@ -98,6 +113,8 @@ export function createSohbet<A extends SohbetApisi = ApiClient>(secenekler: Sohb
     clearTimeout(ilkYuklemeZamanlayici);
     listeler.dizinYenilemeyiDurdur();
     senkron.durdur();
+    baglanti.durdur();
+    gorusme.nabziDurdur();
     // every listener goes, the board's, the inbox's and the screens' included, before the close,
     // so no disconnect handling runs
     soket.off();
@@ -117,6 +134,20 @@ export function createSohbet<A extends SohbetApisi = ApiClient>(secenekler: Sohb
     enYeniyeDon: pencere.enYeniyeDon,
     zincirAc: zincir.zincirAc,
     dizinYenile: listeler.dizinYenile,
+    yaziyorBildir: yaziyor.yaziyorBildir,
     ...kanalIslemleri(b),
+    ...gonderimIslemleri(b, { pencere: () => pencere, yaziyor, kimlik: () => globalThis.crypto.randomUUID() }),
+    gorusmeBaslat: gorusme.gorusmeBaslat,
+    gorusmeyeKatil: gorusme.gorusmeyeKatil,
+    gorusmedenAyril: gorusme.gorusmedenAyril,
+    aramayiReddet: gorusme.aramayiReddet,
+    gelenAramayiKapat: gorusme.gelenAramayiKapat,
+    ...okunduIslemleri(b),
+    ...yuklemeIslemleri({
+      baseUrl: secenekler.baseUrl,
+      erisimBelirteci: secenekler.erisimBelirteci,
+      dizinYenile: listeler.dizinYenile,
+      ...secenekler.yukleme,
+    }),
   };
 }
