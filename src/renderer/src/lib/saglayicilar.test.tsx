@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { ApiClient, GelenKutusuSecenekleri, PanoSecenekleri, SohbetSecenekleri } from '@duvrane/client';
 import { ornekBen, ornekIs, ornekKullanici } from '@duvrane/shared/ornekler';
 import { OturumSaglayici } from './oturum';
 import { sahteConfig, sahteKopru, sahteYonetici, sorguSaglayici } from './sahteOturum';
@@ -19,7 +20,7 @@ function kurulum() {
   const me = ornekBen();
   const oturum = sahteYonetici();
   const sohbet = sahteSohbet();
-  const sohbetYap = vi.fn(() => sohbet);
+  const sohbetYap = vi.fn((_: SohbetSecenekleri<ApiClient>) => sohbet);
   const kopru = { bildirimGoster: vi.fn(() => Promise.resolve()) };
   const Sorgu = sorguSaglayici();
   function Sarici({ children }: { children: ReactNode }) {
@@ -78,9 +79,9 @@ describe('SohbetSaglayici', () => {
     const k = kurulum();
     render(<k.Sarici>içerik</k.Sarici>);
     await k.girisYap();
-    const { bildirimGeldi } = k.sohbetYap.mock.calls[0]![0] as { bildirimGeldi: (o: unknown) => void };
+    const { bildirimGeldi } = k.sohbetYap.mock.calls[0]![0];
     bildirimSesiAyarla(false);
-    bildirimGeldi({ channelId: K, messageId: M, parentId: null, title: 'Ali', body: 'selam', reason: 'dm' });
+    bildirimGeldi?.({ channelId: K, messageId: M, parentId: null, title: 'Ali', body: 'selam', reason: 'dm' });
     expect(k.kopru.bildirimGoster).toHaveBeenCalledWith({
       baslik: 'Ali',
       govde: 'selam',
@@ -141,8 +142,8 @@ describe('board and inbox providers', () => {
     const k = kurulum();
     const pano = sahtePano({ projelerYuklendi: true });
     const kutu = sahteGelenKutusu({ unread: 3 });
-    const panoYap = vi.fn(() => pano);
-    const kutuYap = vi.fn(() => kutu);
+    const panoYap = vi.fn((_: PanoSecenekleri) => pano);
+    const kutuYap = vi.fn((_: GelenKutusuSecenekleri) => kutu);
     const { unmount } = render(
       <k.Sarici>
         <PanoSaglayici etkin panoYap={panoYap} kopru={k.kopru}>
@@ -161,8 +162,8 @@ describe('board and inbox providers', () => {
 
     const ali = ornekKullanici({ name: 'Ali' });
     act(() => k.sohbet.store.setState({ kullanicilar: new Map([[ali.id, ali]]) }));
-    const { atandi } = panoYap.mock.calls[0]![0] as { atandi: (is: unknown, id: string) => void };
-    atandi(ornekIs({ key: 'WEB-3', title: 'Menü' }), ali.id);
+    const { atandi } = panoYap.mock.calls[0]![0];
+    atandi?.(ornekIs({ key: 'WEB-3', title: 'Menü' }), ali.id);
     expect(k.kopru.bildirimGoster).toHaveBeenLastCalledWith({
       baslik: 'Ali size bir iş atadı',
       govde: 'WEB-3 · Menü',

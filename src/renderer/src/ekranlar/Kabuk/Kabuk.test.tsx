@@ -47,7 +47,7 @@ async function kur({ rol = 'member', kanallar = [], okunmamis = [] }: Kur = {}) 
   const kutu = sahteGelenKutusu({ unread: 0 });
   const kopru = {
     bildirimGoster: vi.fn(async () => undefined),
-    rozet: vi.fn(async () => undefined),
+    rozet: vi.fn(async (_sayi: number, _png: string | null) => undefined),
     gorusmeKapandiDinle: vi.fn(() => () => undefined),
   };
   vi.stubGlobal('duvrane', kopru);
@@ -173,7 +173,7 @@ describe('KabukIcerik', () => {
 
 describe('host badge', () => {
   it('sends the total and its picture, and 0 without a picture when the shell goes', () => {
-    const kopru = { rozet: vi.fn(async () => undefined) };
+    const kopru = { rozet: vi.fn(async (_sayi: number, _png: string | null) => undefined) };
     function Rozet({ n }: { n: number }) {
       useRozetiTemizle(kopru);
       useHostRozeti(n, kopru);
