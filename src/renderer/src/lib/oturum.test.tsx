@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StrictMode, type ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient } from '@tanstack/react-query';
-import { ApiError, createOturumYoneticisi, type Tasima } from '@duvrane/client';
+import { ApiError, createOturumYoneticisi, type OturumYoneticisiSecenekleri, type Tasima } from '@duvrane/client';
 import { ornekBen, ornekKimlik } from '@duvrane/shared/ornekler';
 import {
   OturumSaglayici,
@@ -10,6 +10,7 @@ import {
   useOturum,
   useOturumBaglami,
   type OturumBaglami,
+  yoneticiTutucu,
   type YoneticiYapici,
 } from './oturum';
 import { sahteConfig, sahteKopru, sahteYonetici, sorguSaglayici } from './sahteOturum';
@@ -85,8 +86,8 @@ describe('OturumSaglayici', () => {
     expect(yoneticiYap.mock.calls[0]?.[0]).toMatchObject({
       baseUrl: 'https://sohbet.ornek.test',
       deviceName: 'masa · Linux',
-      storage: kopru.session,
     });
+    // The manager's storage reaches the bridge's session channels.
     expect(kopru.session.load).toHaveBeenCalledTimes(1);
     expect(istekler.filter((i) => i.endsWith('/auth/refresh'))).toHaveLength(1);
     expect(kopru.session.save).toHaveBeenCalledWith({ refreshToken: 'yeni' });
@@ -218,5 +219,27 @@ describe('useOturumBaglami', () => {
       return null;
     }
     expect(() => render(<Disarida />)).toThrow('OturumSaglayici dışında kullanıldı');
+  });
+});
+
+describe('yoneticiTutucu', () => {
+  it("refuses a dropped manager's late writes, so the old server's token never lands", async () => {
+    const kayit = { save: vi.fn(async () => {}), clear: vi.fn(async () => {}), load: vi.fn(async () => null) };
+    const yapilan: OturumYoneticisiSecenekleri[] = [];
+    const al = yoneticiTutucu((secenekler) => {
+      yapilan.push(secenekler);
+      return sahteYonetici();
+    });
+    al({ baseUrl: 'https://eski.test', deviceName: 'cihaz', storage: kayit });
+    al({ baseUrl: 'https://eski.test', deviceName: 'cihaz', storage: kayit });
+    al({ baseUrl: 'https://yeni.test', deviceName: 'cihaz', storage: kayit });
+    expect(yapilan).toHaveLength(2);
+    const [eski, yeni] = yapilan;
+    const veri = { refreshToken: 'r' };
+    await expect(eski?.storage.save(veri)).rejects.toThrow();
+    await expect(eski?.storage.clear()).rejects.toThrow();
+    await yeni?.storage.save(veri);
+    expect(kayit.save).toHaveBeenCalledTimes(1);
+    expect(kayit.clear).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import {
   createOturumYoneticisi,
   type ApiClient,
   type OturumDurumu,
+  type OturumSaklama,
   type OturumYoneticisi,
   type OturumYoneticisiSecenekleri,
 } from '@duvrane/client';
@@ -38,12 +39,35 @@ interface Hal {
 export function yoneticiTutucu(yap: YoneticiYapici): (secenekler: OturumYoneticisiSecenekleri) => OturumYoneticisi {
   let son: OturumYoneticisi | null = null;
   let sonAnahtar: readonly [string, string] | null = null;
+  let emekliEt = () => {};
   return (secenekler) => {
     if (!son || sonAnahtar?.[0] !== secenekler.baseUrl || sonAnahtar[1] !== secenekler.deviceName) {
-      son = yap(secenekler);
+      emekliEt();
+      const saklama = emekliOlabilir(secenekler.storage);
+      emekliEt = saklama.emekliEt;
+      son = yap({ ...secenekler, storage: saklama.storage });
       sonAnahtar = [secenekler.baseUrl, secenekler.deviceName];
     }
     return son;
+  };
+}
+
+/**
+ * A dropped manager may still finish a refresh; its rotated token belongs to the old server and must not
+ * overwrite what the new manager stores, so its writes are refused once it is replaced.
+ */
+function emekliOlabilir(storage: OturumSaklama): { storage: OturumSaklama; emekliEt: () => void } {
+  let emekli = false;
+  const reddet = () => Promise.reject(new Error('Eski oturum yöneticisi artık saklayamaz'));
+  return {
+    storage: {
+      load: () => storage.load(),
+      save: (veri) => (emekli ? reddet() : storage.save(veri)),
+      clear: () => (emekli ? reddet() : storage.clear()),
+    },
+    emekliEt: () => {
+      emekli = true;
+    },
   };
 }
 
