@@ -1,4 +1,5 @@
 import type { Baglam } from './baglam';
+import { bosHarita } from './harita';
 import type { SenkronIslemleri } from './senkron';
 import type { SohbetSoketi } from './soket';
 
@@ -42,9 +43,8 @@ export function baglantiyiDinle(
   soket.on('ready', () => senkron.baglandi());
   soket.on('disconnect', (neden: string) => {
     senkron.koptu();
-    const { yaziyor } = b.durum();
     // while the connection is down no one is shown as typing
-    b.degistir({ baglanti: 'kopuk', yaziyor: yaziyor.size > 0 ? new Map() : yaziyor });
+    b.degistir({ baglanti: 'kopuk', yaziyor: bosHarita() });
     if (neden === 'io server disconnect') {
       oturumSorunu();
       elleYenidenBaglan(SUNUCU_KAPATTI_MS);

@@ -34,7 +34,8 @@ async function gorusmede() {
 describe('calls', () => {
   it('joining drops the ring, sets the active call and beats every 30 s from then', async () => {
     const k = await gorusmede();
-    expect(k.durum()).toMatchObject({ aktifGorusme: k.cevap, gelenAramalar: new Map() });
+    expect(k.durum().aktifGorusme).toBe(k.cevap);
+    expect(k.durum().gelenAramalar.size).toBe(0);
     await vi.advanceTimersByTimeAsync(29_999);
     expect(k.sahte.sayi('callHeartbeat')).toBe(0);
     await vi.advanceTimersByTimeAsync(1);

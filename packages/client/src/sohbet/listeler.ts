@@ -1,5 +1,5 @@
 import type { Baglam, DegisimGunlugu } from './baglam';
-import { haritala } from './harita';
+import { haritala, KaliciHarita } from './harita';
 import { DIZIN_GECIKMESI_MS, type KanalMesajlari } from './turler';
 
 const gunlukYap = (): DegisimGunlugu => ({
@@ -16,12 +16,10 @@ function ustuneYaz<T>(
   simdiki: ReadonlyMap<string, T>,
   yazilanlar: ReadonlySet<string>,
 ): ReadonlyMap<string, T> {
-  if (yazilanlar.size === 0) return yuklenen;
-  const sonuc = new Map(yuklenen);
+  let sonuc = KaliciHarita.den(yuklenen);
   for (const id of yazilanlar) {
     const deger = simdiki.get(id);
-    if (deger === undefined) sonuc.delete(id);
-    else sonuc.set(id, deger);
+    sonuc = deger === undefined ? sonuc.olmadan(id) : sonuc.ile(id, deger);
   }
   return sonuc;
 }
@@ -69,19 +67,19 @@ export function listeIslemleri(b: Baglam): ListeIslemleri {
       s.kanallar,
       gunluk.kanallar,
     );
-    const mesajlar = new Map<string, KanalMesajlari>();
+    const kalanlar: [string, KanalMesajlari][] = [];
     for (const [id, pencere] of s.mesajlar) {
-      if (kanallar.has(id)) mesajlar.set(id, pencere);
+      if (kanallar.has(id)) kalanlar.push([id, pencere]);
       else b.penceriyiUnut(id);
     }
     const kayitlilar = ustuneYaz(
-      new Map(kayitliListesi.messages.map((m) => [m.id, true as const])),
+      KaliciHarita.girislerden(kayitliListesi.messages.map((m): [string, true] => [m.id, true])),
       s.kayitlilar,
       gunluk.kayitlilar,
     );
     b.degistir({
       kanallar,
-      mesajlar: mesajlar.size === s.mesajlar.size ? s.mesajlar : mesajlar,
+      mesajlar: kalanlar.length === s.mesajlar.size ? s.mesajlar : KaliciHarita.girislerden(kalanlar),
       kullanicilar: gunluk.dizin
         ? s.kullanicilar
         : ustuneYaz(

@@ -83,7 +83,8 @@ describe('server events', () => {
     const k = await hazir();
     k.s.sunucu('typing', { channelId: k.kanal.id, userId: DIGER });
     k.s.sunucu('disconnect', 'transport close');
-    expect(k.durum()).toMatchObject({ baglanti: 'kopuk', yaziyor: new Map() });
+    expect(k.durum().baglanti).toBe('kopuk');
+    expect(k.durum().yaziyor.size).toBe(0);
   });
 });
 

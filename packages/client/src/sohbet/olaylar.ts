@@ -1,6 +1,6 @@
 import type { BildirimOlayi, CalismaAlani, Gorusme, Kanal, Kullanici, Mesaj, Okunmamis } from '@duvrane/shared';
 import type { Baglam } from './baglam';
-import { cikar, koy } from './harita';
+import { bosHarita, cikar, koy } from './harita';
 import type { SohbetSoketi } from './soket';
 import { YAZIYOR_SURESI_MS } from './turler';
 
@@ -75,7 +75,7 @@ export function olaylariDinle(soket: SohbetSoketi, b: Baglam, araclar: OlayAracl
   soket.on('typing', ({ channelId, userId }: { channelId: string; userId: string }) => {
     if (userId === b.benId) return;
     const { yaziyor } = b.durum();
-    const kanalYaziyor = yaziyor.get(channelId) ?? new Map<string, number>();
+    const kanalYaziyor = yaziyor.get(channelId) ?? bosHarita<number>();
     b.degistir({ yaziyor: koy(yaziyor, channelId, koy(kanalYaziyor, userId, b.now() + YAZIYOR_SURESI_MS)) });
   });
 }

@@ -10,6 +10,7 @@ import type {
   Okunmamis,
 } from '@duvrane/shared';
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { bosHarita, type Harita } from './harita';
 
 /** Call heartbeat while in a call; the server drops a participant after 90 s of silence. */
 export const GORUSME_NABIZ_MS = 30_000;
@@ -65,8 +66,6 @@ export interface GelenArama {
   readonly zaman: number;
 }
 
-type Harita<T> = ReadonlyMap<string, T>;
-
 export interface SohbetDurumu {
   /** The lists have loaded once; never set back. */
   readonly hazir: boolean;
@@ -94,7 +93,7 @@ export interface SohbetDurumu {
 
 export type SohbetStore = StoreApi<SohbetDurumu>;
 
-const bos = new Map<string, never>();
+const bos = bosHarita<never>();
 
 export const baslangicDurumu = (): SohbetDurumu => ({
   hazir: false,
