@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { OlayBaglantisi } from '../pano';
 import { akit, kur } from './sinama';
 
 beforeEach(() => {
@@ -126,10 +127,12 @@ describe('the real-time connection', () => {
 
   it('lets others remove only their own listeners', async () => {
     const k = await bagli();
+    // the board and inbox managers take the connection as theirs
+    const paylasilan: OlayBaglantisi = k.y.soket;
     const baskasi = vi.fn();
     const once = k.s.dinleyiciSayisi('ready');
-    k.y.soket.on('ready', baskasi);
-    k.y.soket.off('ready', baskasi);
+    paylasilan.on('ready', baskasi);
+    paylasilan.off('ready', baskasi);
     expect(k.s.dinleyiciSayisi('ready')).toBe(once);
   });
 });
