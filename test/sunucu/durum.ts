@@ -7,9 +7,23 @@ export interface Hesap {
   id: string;
   email: string;
   parola: string;
-  /** The code the test authenticator shows; null while two-step verification is off. */
-  ikiAdimKodu: string | null;
+  /** Null while two-step verification is off. */
+  ikiAdim: IkiAdim | null;
+  /** The key of a set-up not yet confirmed; a new set-up replaces it. */
+  bekleyenAnahtar: string | null;
   platformAdmin: boolean;
+}
+
+export interface IkiAdim {
+  /** Base32 key of the authenticator. */
+  anahtar: string;
+  enabledAt: string;
+  /** SHA-256 of each recovery code not yet used, of its normalised form. */
+  kurtarmaOzetleri: readonly string[];
+  /** The last time step whose code was taken: it and earlier ones are not taken again. */
+  sonAdim: number;
+  /** A code taken at any time: what a test's stand-in authenticator always shows. */
+  sabitKod: string | null;
 }
 
 /** A member of one workspace: the user of every record the workspace's routes answer. */

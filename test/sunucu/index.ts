@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { SunucuBaglami } from './baglam';
 import { bosVeri } from './durum';
 import { kimlikRotalari } from './kimlik';
+import { ikiAdimRotalari } from './ikiAdim';
 import { createKontrol, type SunucuKontrolu } from './kontrol';
 import { sohbetRotalari } from './sohbet';
 import { createSoketSunucusu } from './soket';
@@ -14,6 +15,7 @@ export type { SunucuKontrolu, UyeEli, OlayHedefi, DavetSecenekleri } from './kon
 export type { IstekKaydi, Mudahale } from './yonlendirici';
 export type { KurumTohumu, TohumSonucu } from './tohum';
 export { ORNEK_KURUM, ORNEK_PAROLA } from './ornek-kurum';
+export { totpKodu } from './totp';
 
 export interface SunucuSecenekleri {
   /** Port on 127.0.0.1; 0 (the default) takes a free one. */
@@ -60,7 +62,7 @@ export async function sunucuBaslat(s: SunucuSecenekleri = {}): Promise<TestSunuc
 
   // Routes read the context through this getter, so a reset takes effect for the next request.
   const b = (): SunucuBaglami => baglam;
-  const rotalar = () => [...kimlikRotalari(b()), ...sohbetRotalari(b())];
+  const rotalar = () => [...kimlikRotalari(b()), ...ikiAdimRotalari(b()), ...sohbetRotalari(b())];
   let yonlendirici = createYonlendirici({ rotalar: rotalar(), izinliKokenler: izinli, kaydet: kaydet });
   function kaydet(k: IstekKaydi): void {
     kayitlar = [...kayitlar, k];

@@ -24,7 +24,7 @@ export function ikiAdimGerekli(v: Veri, u: Uye): boolean {
 export function benKaydi(v: Veri, u: Uye): Ben {
   const hesap = hesabi(v, u.hesapId);
   const { kayit } = kurumu(v, u.kurumId);
-  const ikiAdim = hesap.ikiAdimKodu !== null;
+  const ikiAdim = hesap.ikiAdim !== null;
   return ornekBen({
     id: u.id,
     email: hesap.email,

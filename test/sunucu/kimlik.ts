@@ -28,6 +28,7 @@ import {
 import type { SunucuBaglami } from './baglam';
 import { hesabinUyelikleri, hesapBul, kurumBulSlug, type Hesap, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
+import { girisKoduDenetle } from './ikiAdim';
 import { benKaydi } from './kayitlar';
 import { ornekDavetOnizleme, ornekKurulumDurumu, ornekKurumlarim, ornekKurumTanitimi } from './ornekler';
 import { hesabinOturumlariniBitir, oturumAc, oturumuBitir, yenile, yetkili } from './oturum';
@@ -39,9 +40,6 @@ const SIFIRLAMA_OMRU_MS = 60 * 60_000;
 
 const redler = {
   kimlik: () => new SunucuHatasi(401, 'invalid_credentials', 'E-posta veya parola hatalı.'),
-  ikiAdimGerekli: () => new SunucuHatasi(401, 'two_factor_required', 'Doğrulama kodunu girin.'),
-  ikiAdimHatali: () =>
-    new SunucuHatasi(401, 'two_factor_invalid', 'Doğrulama kodu hatalı ya da daha önce kullanılmış.'),
   kurulumYok: () => new SunucuHatasi(409, 'setup_required', 'Sunucu henüz kurulmamış.'),
   davet: () => new SunucuHatasi(400, 'invite_invalid', 'Davet kodu geçersiz, kullanılmış ya da süresi dolmuş.'),
   sso: () => new SunucuHatasi(400, 'sso_invalid', 'Giriş bağlantısının süresi dolmuş ya da geçersiz. Yeniden deneyin.'),
@@ -56,12 +54,6 @@ export function kodUret(): string {
 }
 
 const kodAnahtari = (kod: string): string => kod.trim().toUpperCase();
-
-function ikiAdimDenetle(hesap: Hesap, kod: string | undefined): void {
-  if (hesap.ikiAdimKodu === null) return;
-  if (kod === undefined || kod === '') throw redler.ikiAdimGerekli();
-  if (kod !== hesap.ikiAdimKodu) throw redler.ikiAdimHatali();
-}
 
 function kurulduMu(b: SunucuBaglami): void {
   if (b.veri.kurumlar.size === 0) throw redler.kurulumYok();
@@ -205,7 +197,7 @@ export function kimlikRotalari(b: SunucuBaglami): Rota[] {
         if (!hesap || hesap.parola !== govde.password) throw redler.kimlik();
         const uye = girisUyesi(b, hesap, govde.workspace);
         if (uye.disabled) throw hatalar.hesapKapali();
-        ikiAdimDenetle(hesap, govde.twoFactorCode);
+        girisKoduDenetle(b, hesap, govde.twoFactorCode);
         return yanit(oturumYanitiSchema, oturumAc(b, uye, govde.deviceName));
       },
     },
@@ -260,7 +252,7 @@ export function kimlikRotalari(b: SunucuBaglami): Rota[] {
         if (!uye || !hesap) throw redler.sso();
         if (uye.disabled) throw hatalar.hesapKapali();
         // asking for the code leaves the ticket usable for the next try
-        ikiAdimDenetle(hesap, govde.twoFactorCode);
+        girisKoduDenetle(b, hesap, govde.twoFactorCode);
         v.ssoBiletleri.delete(govde.ticket);
         v.ssoBaslangiclari.delete(govde.appState);
         return yanit(oturumYanitiSchema, oturumAc(b, uye, govde.deviceName));
@@ -331,7 +323,7 @@ export function kimlikRotalari(b: SunucuBaglami): Rota[] {
             throw new SunucuHatasi(409, 'email_taken', 'Bu e-posta adresiyle kayıtlı bir hesap zaten var.');
           }
           if (var_.parola !== govde.password) throw redler.kimlik();
-          ikiAdimDenetle(var_, govde.twoFactorCode);
+          girisKoduDenetle(b, var_, govde.twoFactorCode);
         }
         const hesap = var_ ?? hesapEdin(b, govde.email, govde.password);
         const uye = uyeEkle(b, davet.kurumId, hesap, {

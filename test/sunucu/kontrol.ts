@@ -5,6 +5,7 @@ import type { Mesaj } from '@duvrane/shared';
 import { ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { hesapBul, hesabinUyelikleri, kurumBulSlug, kurumKanallari, type Davet, type Posta, type Uye } from './durum';
+import { ikiAdimiAyarla } from './ikiAdim';
 import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
 import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
@@ -116,10 +117,15 @@ export function createKontrol(p: KontrolPortlari) {
       if (!kapali) return;
       for (const o of b().veri.oturumlar.values()) if (o.uyeId === uye.id) b().yayin.oturumuKopar(o.id);
     },
-    /** Turns two-step verification on for the member's account with this authenticator code. */
-    ikiAdimAc(kim: string, kod: string | null): void {
+    /**
+     * Turns two-step verification on for the member's account with a fresh key and recovery codes, both
+     * given back; with a code, the account also takes that one at any time. Null turns it off.
+     */
+    ikiAdimAc: (kim: string, kod?: string | null) => ikiAdimiAyarla(b(), uyeBul(kim).hesapId, kod),
+    /** The base32 key of the set-up waiting for its code, else the key in use, else null. */
+    ikiAdimAnahtari(kim: string): string | null {
       const hesap = b().veri.hesaplar.get(uyeBul(kim).hesapId);
-      if (hesap) b().veri.hesaplar.set(hesap.id, { ...hesap, ikiAdimKodu: kod });
+      return hesap?.bekleyenAnahtar ?? hesap?.ikiAdim?.anahtar ?? null;
     },
 
     davetOlustur(s: DavetSecenekleri = {}): string {
@@ -166,7 +172,7 @@ export function createKontrol(p: KontrolPortlari) {
       return ssoBiletiVer(b(), appState, email);
     },
 
-    /** Every request the server received, in order (passwords masked). */
+    /** Every request the server received, in order (passwords, codes and keys masked). */
     istekler: (): readonly IstekKaydi[] => p.kayitlar(),
     istekleriSil: (): void => p.kayitlariSil(),
   };

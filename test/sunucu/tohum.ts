@@ -11,15 +11,17 @@ import {
 } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { hesapBul, okumaAnahtari, type Hesap, type KanalKaydi, type Uye } from './durum';
+import { ikiAdimiAyarla } from './ikiAdim';
 
-export function hesapEdin(b: SunucuBaglami, email: string, parola: string, ikiAdimKodu: string | null = null): Hesap {
+export function hesapEdin(b: SunucuBaglami, email: string, parola: string): Hesap {
   const var_ = hesapBul(b.veri, email);
   if (var_) return var_;
   const hesap: Hesap = {
     id: ornekKimlik(),
     email: email.trim().toLowerCase(),
     parola,
-    ikiAdimKodu,
+    ikiAdim: null,
+    bekleyenAnahtar: null,
     platformAdmin: false,
   };
   b.veri.hesaplar.set(hesap.id, hesap);
@@ -130,7 +132,7 @@ export interface UyeTohumu {
   title?: string;
   /** The company's name, for a customer's people. */
   firma?: string;
-  /** The code of the test authenticator: two-step verification is on. */
+  /** Two-step verification is on, and the authenticator always shows this code (besides its own). */
   ikiAdimKodu?: string;
   disabled?: boolean;
 }
@@ -222,7 +224,8 @@ export function kurumTohumla(b: SunucuBaglami, t: KurumTohumu): TohumSonucu {
 
   const uyeler: Record<string, Uye> = {};
   for (const u of t.uyeler) {
-    const hesap = hesapEdin(b, u.email, u.parola, u.ikiAdimKodu ?? null);
+    const hesap = hesapEdin(b, u.email, u.parola);
+    if (u.ikiAdimKodu !== undefined) ikiAdimiAyarla(b, hesap.id, u.ikiAdimKodu);
     uyeler[hesap.email] = uyeEkle(b, kurum.id, hesap, {
       name: u.name,
       role: u.role,

@@ -100,9 +100,10 @@ function desenDerle(desen: string): Eslestirici {
   };
 }
 
-const GIZLI_ANAHTAR = /password|parola/i;
+// Passwords, invitation, reset and two-step codes, keys and tokens.
+const GIZLI_ANAHTAR = /password|parola|secret|^(?:code|twoFactorCode|token|refreshToken)$/i;
 
-// Passwords never sit in the log, even in memory; everything else is kept for the test to read.
+// Secrets never sit in the log, even in memory; everything else is kept for the test to read.
 function maskele(deger: unknown): unknown {
   if (Array.isArray(deger)) return deger.map(maskele);
   if (typeof deger !== 'object' || deger === null) return deger;
