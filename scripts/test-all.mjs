@@ -12,6 +12,8 @@ const adimlar = [
   ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${RAPOR}/vitest.json`]],
   ['build', 'npx', ['electron-vite', 'build']],
   ['e2e', 'npx', ['playwright', 'test']],
+  // A smoke run at a small size: it fails only on wrong results, never on timings.
+  ['bench', 'npx', ['tsx', 'scripts/bench.ts', '--kucuk']],
 ];
 
 const kirilan = [];
