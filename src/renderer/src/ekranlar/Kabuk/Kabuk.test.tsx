@@ -49,6 +49,9 @@ async function kur({ rol = 'member', kanallar = [], okunmamis = [] }: Kur = {}) 
     bildirimGoster: vi.fn(async () => undefined),
     rozet: vi.fn(async (_sayi: number, _png: string | null) => undefined),
     gorusmeKapandiDinle: vi.fn(() => () => undefined),
+    aktifKanal: vi.fn(async (_id: string | null) => undefined),
+    gitDinle: vi.fn(() => () => undefined),
+    gitHazir: vi.fn(async () => undefined),
   };
   vi.stubGlobal('duvrane', kopru);
   const Sorgu = sorguSaglayici();

@@ -3,17 +3,20 @@ import { useMemo, type ReactNode } from 'react';
 import { t } from '@duvrane/shared';
 import { IcBaglanti, type IcBaglantiDegeri } from '../../bilesenler/MesajMetni';
 import { useGelenKutusu } from '../../lib/gelenKutusu';
-import { useOturum, useOturumBaglami } from '../../lib/oturum';
+import { useApi, useOturum, useOturumBaglami } from '../../lib/oturum';
 import { usePano, usePanoNesnesi } from '../../lib/pano';
 import { useSohbet, useSohbetBaslatilamadi, useSohbetNesnesi } from '../../lib/sohbet';
 import { MobilGeriBaglami } from '../AlanSekmeleri';
 import { useGorusmePenceresi } from '../sohbet/Gorusme';
 import { AnaAlan } from './AnaAlan';
+import { useKabukDavranisi } from './davranis';
 import { rozetToplami } from './dikkat';
 import { useKabukDurumu } from './durum';
 import { useKabukEylemleri } from './eylemler';
 import { useHostRozeti } from './hostRozeti';
 import { KenarCubugu } from './KenarCubugu';
+import { KisayolListesi } from './KisayolListesi';
+import { KurumDegistirici } from './KurumDegistirici';
 import { Katmanlar } from './Katmanlar';
 import { alanlar, kanalListeleri } from './listeler';
 import { gecerliSecim } from './secim';
@@ -28,7 +31,8 @@ export function KabukIcerik({ temaDugmesi }: { temaDugmesi: ReactNode }) {
 }
 
 function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
-  const { yonetici: oturum } = useOturumBaglami();
+  const { yonetici: oturum, config } = useOturumBaglami();
+  const api = useApi();
   const me = useOturum((d) => d.me)!;
   const sohbet = useSohbetNesnesi();
   const pano = usePanoNesnesi();
@@ -57,6 +61,20 @@ function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
   const toplam = useMemo(() => rozetToplami(kanallar, okunmamis), [kanallar, okunmamis]);
   useHostRozeti(toplam);
   useGorusmePenceresi();
+  const { logoUrl } = useKabukDavranisi({
+    me,
+    config,
+    oturum,
+    api,
+    sohbet,
+    hazir,
+    calismaAlani,
+    listeler,
+    okunmamis,
+    seciliKanal: seciliKanal?.id ?? null,
+    durum: d,
+    konumaGit: eylemler.konumaGit,
+  });
 
   const icBaglanti = useMemo<IcBaglantiDegeri>(
     () => ({
@@ -87,6 +105,8 @@ function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
         <KenarCubugu
           me={me}
           calismaAlaniAdi={calismaAlani?.name ?? me.workspace.name}
+          logoUrl={logoUrl}
+          kurumDegistirici={<KurumDegistirici />}
           yetkiler={yetkiler}
           listeler={listeler}
           alanlar={alanGirdileri}
@@ -127,6 +147,7 @@ function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
           projeler={projeListesi}
           projeSunulur={pano !== null && yetkiler.panoAcabilir}
           sohbetSunulur={yetkiler.kanalAcabilir}
+          kisayolListesi={<KisayolListesi kapat={() => d.setDialog(null)} />}
         />
       </div>
     </IcBaglanti.Provider>

@@ -6,6 +6,7 @@ import { PanoSaglayici } from '../../lib/pano';
 import { SohbetSaglayici } from '../../lib/sohbet';
 import { useRozetiTemizle } from './hostRozeti';
 import { KabukIcerik } from './KabukIcerik';
+import { KabukKurulumu } from './yenidenKurulum';
 
 export const KALP_ATISI_MS = 30_000;
 
@@ -29,13 +30,15 @@ export function Kabuk({ temaDugmesi }: KabukOzellikleri) {
   }, [yonetici]);
 
   return (
-    <SohbetSaglayici>
-      <PanoSaglayici etkin={!misafir}>
-        <GelenKutusuSaglayici>
-          <KabukIcerik temaDugmesi={temaDugmesi} />
-        </GelenKutusuSaglayici>
-      </PanoSaglayici>
-    </SohbetSaglayici>
+    <KabukKurulumu>
+      <SohbetSaglayici>
+        <PanoSaglayici etkin={!misafir}>
+          <GelenKutusuSaglayici>
+            <KabukIcerik temaDugmesi={temaDugmesi} />
+          </GelenKutusuSaglayici>
+        </PanoSaglayici>
+      </SohbetSaglayici>
+    </KabukKurulumu>
   );
 }
 
