@@ -1,6 +1,8 @@
-// Joining by invitation and password reset in the real main page against the local server.
+// Two-step verification, joining by invitation and password reset in the real main page against the
+// local server; the authenticator's codes are worked out here from the key, as the phone would.
 import type { Page } from '@playwright/test';
-import { expect, ORNEK_PAROLA, test } from './fixtures';
+import { totpKodu } from '../test/sunucu';
+import { expect, ORNEK_KURUM, ORNEK_PAROLA, test } from './fixtures';
 
 const baslik = (page: Page) => page.getByRole('heading', { level: 1 });
 
@@ -36,7 +38,7 @@ test('an invitation bound to an address makes the account and signs it in', asyn
   const katilimlar = sunucu.kontrol.istekler().filter((i) => i.yontem === 'POST' && i.yol === '/invites/accept');
   expect(katilimlar.map((i) => i.govde)).toEqual([
     {
-      code: kod,
+      code: '[gizli]',
       name: 'Elif Şahin',
       email: 'elif@atlas.test',
       password: '[gizli]',
@@ -58,7 +60,7 @@ test('joining with an existing account asks for its two-step code and sends it',
     kanallar: [{ name: 'genel', isDefault: true }],
   });
   const kod = sunucu.kontrol.davetOlustur({ kurum: 'boreas', email: 'zeynep@atlas.test' });
-  sunucu.kontrol.ikiAdimAc(kurum.uyeler['zeynep@atlas.test']?.id ?? '', '246810');
+  const acilan = sunucu.kontrol.ikiAdimAc(kurum.uyeler['zeynep@atlas.test']?.id ?? '');
   await girisEkrani(page);
   await page.getByRole('button', { name: 'Davet kodum var' }).click();
   await page.getByLabel('Davet kodu').fill(kod);
@@ -74,7 +76,7 @@ test('joining with an existing account asks for its two-step code and sends it',
   await page.getByTestId('iki-adim-kodu').fill('000000');
   await page.getByRole('button', { name: 'Hesabı oluştur ve katıl' }).click();
   await expect(page.getByRole('alert')).toHaveText('Doğrulama kodu hatalı ya da daha önce kullanılmış.');
-  await page.getByTestId('iki-adim-kodu').fill('246810');
+  await page.getByTestId('iki-adim-kodu').fill(totpKodu(acilan?.anahtar ?? '', Date.now()));
   await page.getByRole('button', { name: 'Hesabı oluştur ve katıl' }).click();
   await expect(page.getByTestId('kabuk')).toBeVisible();
   const katilimlar = sunucu.kontrol.istekler().filter((i) => i.yontem === 'POST' && i.yol === '/invites/accept');
@@ -115,4 +117,115 @@ test('a reset code from the mail sets a new password, which then signs in', asyn
   await page.getByLabel('Parola').fill('yepyeni-parola');
   await page.getByRole('button', { name: 'Giriş yap' }).click();
   await expect(page.getByTestId('kabuk')).toBeVisible();
+});
+
+async function parolaIleGir(page: Page, email: string): Promise<void> {
+  await page.getByLabel('E-posta').fill(email);
+  await page.getByLabel('Parola').fill(ORNEK_PAROLA);
+  await page.getByRole('button', { name: 'Giriş yap', exact: true }).click();
+}
+
+test('set-up takes the code of the key shown on screen; the next sign-in asks for a code, and a recovery code serves', async ({
+  page,
+  host: _host,
+  sunucu,
+}) => {
+  sunucu.kontrol.sifirla();
+  sunucu.kontrol.tohumla({ ...ORNEK_KURUM, ayarlar: { requireTwoFactor: 'admins' } });
+  await girisEkrani(page);
+  await parolaIleGir(page, 'mehmet@atlas.test');
+
+  await expect(page.getByTestId('iki-adim-zorunlu')).toBeVisible();
+  const anahtarKutusu = page.getByTestId('iki-adim-anahtar');
+  await expect(anahtarKutusu).toHaveText(/^([A-Z2-7]{4} ){7}[A-Z2-7]{4}$/);
+  const anahtar = (await anahtarKutusu.textContent()) ?? '';
+  await expect(page.getByRole('img', { name: 'Doğrulayıcı uygulama için QR kodu' })).toBeVisible();
+
+  const onayKodu = page.getByTestId('iki-adim-onay-kodu');
+  // ten minutes ahead: a code of this key, but not a current one
+  await onayKodu.fill(totpKodu(anahtar, Date.now() + 600_000));
+  await page.getByTestId('iki-adim-onayla').click();
+  await expect(page.getByRole('alert')).toHaveText('Doğrulama kodu hatalı ya da daha önce kullanılmış.');
+  const kod = totpKodu(anahtar, Date.now());
+  await onayKodu.fill(kod);
+  await page.getByTestId('iki-adim-onayla').click();
+
+  const kodlar = page.getByTestId('kurtarma-kodu');
+  await expect(kodlar).toHaveCount(10);
+  const [kurtarma = ''] = await kodlar.allTextContents();
+  expect(sunucu.kontrol.ikiAdimAnahtari('mehmet@atlas.test')).toBe(anahtar.replace(/ /g, ''));
+
+  // leaving without "Devam": the next sign-in meets two-step verification turned on
+  await page.getByRole('button', { name: 'Çıkış yap' }).click();
+  await parolaIleGir(page, 'mehmet@atlas.test');
+  const girisKodu = page.getByTestId('iki-adim-kodu');
+  await expect(girisKodu).toBeFocused();
+  await girisKodu.fill(kod);
+  await page.getByRole('button', { name: 'Giriş yap', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText('Doğrulama kodu hatalı ya da daha önce kullanılmış.');
+  await girisKodu.fill(kurtarma);
+  await page.getByRole('button', { name: 'Giriş yap', exact: true }).click();
+  await expect(page.getByTestId('kabuk')).toBeVisible();
+  await expect(page.getByTestId('iki-adim-zorunlu')).toHaveCount(0);
+
+  const istekler = sunucu.kontrol.istekler();
+  expect(
+    istekler
+      .filter((i) => i.yontem === 'POST' && (i.yol === '/me/2fa/enable' || i.yol === '/auth/login'))
+      .map((i) => [i.yol, i.durum]),
+  ).toEqual([
+    ['/auth/login', 200],
+    ['/me/2fa/enable', 400],
+    ['/me/2fa/enable', 200],
+    ['/auth/login', 401],
+    ['/auth/login', 401],
+    ['/auth/login', 200],
+  ]);
+  expect(JSON.stringify(istekler)).not.toContain(kurtarma);
+});
+
+test('a workspace that demands two-step shows only the set-up; finishing it reloads into the shell', async ({
+  page,
+  host,
+  sunucu,
+}) => {
+  sunucu.kontrol.sifirla();
+  sunucu.kontrol.tohumla({ ...ORNEK_KURUM, ayarlar: { requireTwoFactor: 'all' } });
+  await girisEkrani(page);
+  await parolaIleGir(page, 'zeynep@atlas.test');
+
+  await expect(page.getByTestId('iki-adim-zorunlu')).toHaveText('İki adımlı doğrulamayı kurun');
+  await expect(
+    page.getByText('Atlas hesabınız için iki adımlı doğrulamayı zorunlu tutuyor. Kurulumu bitirince uygulama açılır.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('kabuk')).toHaveCount(0);
+
+  // the authenticator reads the key the server handed out
+  await expect.poll(() => sunucu.kontrol.ikiAdimAnahtari('zeynep@atlas.test')).not.toBeNull();
+  await page
+    .getByTestId('iki-adim-onay-kodu')
+    .fill(totpKodu(sunucu.kontrol.ikiAdimAnahtari('zeynep@atlas.test') ?? '', Date.now()));
+  await page.getByTestId('iki-adim-onayla').click();
+  await expect(page.getByTestId('kurtarma-kodu')).toHaveCount(10);
+  await expect(page.getByTestId('kabuk')).toHaveCount(0);
+
+  const devam = page.getByTestId('kurtarma-devam');
+  await expect(devam).toBeDisabled();
+  await page.getByTestId('kurtarma-kaydettim').check();
+  const saklanan = host.oturum()?.refreshToken;
+  sunucu.kontrol.istekleriSil();
+  const yeniden = page.waitForEvent('load');
+  await devam.click();
+  await yeniden;
+
+  await expect(page.getByTestId('kabuk')).toBeVisible();
+  await expect(page.getByTestId('iki-adim-zorunlu')).toHaveCount(0);
+  // the session came back from the stored refresh token, which the server rotated
+  expect(
+    sunucu.kontrol
+      .istekler()
+      .filter((i) => i.yontem === 'POST' && (i.yol === '/auth/refresh' || i.yol === '/auth/login'))
+      .map((i) => [i.yol, i.durum]),
+  ).toEqual([['/auth/refresh', 200]]);
+  expect(host.oturum()?.refreshToken).not.toBe(saklanan);
 });
