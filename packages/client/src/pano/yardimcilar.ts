@@ -1,5 +1,6 @@
 import {
   isAnahtarlariniTara,
+  turkceKucuk,
   type Durum,
   type Is,
   type IsTuru,
@@ -65,9 +66,6 @@ export type GorevGruplari = Record<GorevGrubu, Is[]>;
 /** How many days a kanban board keeps showing a finished issue. */
 export const KANBAN_TAMAM_GUN = 14;
 const GUN_MS = 86_400_000;
-
-// Only the two I's differ from the default rules, so this does not depend on the platform's locale data.
-const turkceKucuk = (s: string): string => s.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
 
 const puanToplami = (isler: readonly Is[]): number => isler.reduce((t, is) => t + (is.storyPoints ?? 0), 0);
 

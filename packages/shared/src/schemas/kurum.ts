@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { enAzBirAlan, gunSchema, kimlikSchema, metin, tarihSchema } from './ortak';
+import { enAzBirAlan, gunSchema, kimlikSchema, metin, tarihSchema, turkceKucuk } from './ortak';
 
 const kirpilmis = (min: number, max: number) => metin({ kirp: true, min, max });
 
@@ -46,9 +46,6 @@ export const isAkisiDurumuSchema = z.object({
   category: durumKategorisi,
 });
 export type IsAkisiDurumu = z.infer<typeof isAkisiDurumuSchema>;
-
-// locale-independent on purpose: the Turkish rules are just the two I's
-const turkceKucuk = (s: string) => s.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
 
 export const durumListesiSchema = z
   .array(isAkisiDurumuSchema)

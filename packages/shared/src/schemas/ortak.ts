@@ -63,6 +63,12 @@ export function metin(kurallar: MetinKurallari = {}): z.ZodString {
 
 /* ---------- partial bodies ---------- */
 
+/**
+ * Lower case by the Turkish rules without the platform's locale data: only the two I's differ from the
+ * default, and plain toLowerCase would turn "İ" into "i" followed by a combining dot.
+ */
+export const turkceKucuk = (s: string): string => s.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
+
 export const EN_AZ_BIR_ALAN = 'En az bir alan gerekli';
 
 /**

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { enAzBirAlan, kimlikSchema, metin, rolSchema, tarihSchema } from './ortak';
+import { enAzBirAlan, kimlikSchema, metin, rolSchema, tarihSchema, turkceKucuk } from './ortak';
 import { gorusmeSchema } from './gorusme';
 import { githubOlayiSchema } from './github';
 
@@ -16,9 +16,7 @@ const KANAL_ADI_DESENI = /^[a-z0-9çğıöşü][a-z0-9çğıöşü_-]*$/;
 function kanalAdiniDuzenle(ad: string): string {
   const kirpilmis = ad.trim();
   const isaretsiz = kirpilmis.startsWith('#') ? kirpilmis.slice(1) : kirpilmis;
-  // Turkish dotted/dotless I first; plain toLowerCase would turn "İ" into "i" + U+0307
-  const kucuk = isaretsiz.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
-  return kucuk.replace(/\s+/g, '-');
+  return turkceKucuk(isaretsiz).replace(/\s+/g, '-');
 }
 
 export const kanalAdiSchema = z
