@@ -19,6 +19,7 @@ export {
   VARSAYILAN_SAYFA_BOYUTU,
   YAZIYOR_ARALIGI_MS,
   YAZIYOR_SURESI_MS,
+  baslangicDurumu,
   type BaglantiDurumu,
   type BekleyenMesaj,
   type GelenArama,

@@ -4,6 +4,7 @@ import { createStore } from 'zustand/vanilla';
 import {
   BOS_GELEN_KUTUSU,
   BOS_PANO,
+  baslangicDurumu,
   type GelenKutusuDurumu,
   type GelenKutusuYoneticisi,
   type PanoDurumu,
@@ -12,28 +13,8 @@ import {
   type SohbetYoneticisi,
 } from '@duvrane/client';
 
-const bos = new Map<string, never>();
-
 export function sohbetDurumu(ek: Partial<SohbetDurumu> = {}): SohbetDurumu {
-  return {
-    hazir: false,
-    baglanti: 'baglaniyor',
-    kanallar: bos,
-    kullanicilar: bos,
-    mesajlar: bos,
-    yaziyor: bos,
-    okunmamis: bos,
-    zincirler: bos,
-    kayitlilar: bos,
-    calismaAlani: null,
-    ozelAlanSurumu: 0,
-    firmalar: bos,
-    gelenAramalar: bos,
-    aktifGorusme: null,
-    reddedenler: bos,
-    yersizBekleyenler: bos,
-    ...ek,
-  };
+  return { ...baslangicDurumu(), ...ek };
 }
 
 /** A connection whose events the test raises with `yay`. */
