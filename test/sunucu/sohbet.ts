@@ -6,6 +6,7 @@ import {
   degisikliklerSchema,
   firmaSchema,
   calismaAlaniSchema,
+  gelenKutusuSchema,
   kanaldaGorunur,
   kanalListesiSchema,
   kullaniciListesiSchema,
@@ -254,6 +255,15 @@ export function sohbetRotalari(b: SunucuBaglami): Rota[] {
           .flatMap((k) => kanalMesajlari(v, k.id))
           .filter((m) => kimlikler.includes(m.id) && m.deletedAt === null);
         return yanit(mesajListesiSchema, { messages });
+      },
+    },
+    {
+      // The inbox is kept empty until the server raises inbox items.
+      yontem: 'GET',
+      desen: '/inbox',
+      isle: (i) => {
+        uyesi(i);
+        return yanit(gelenKutusuSchema, { items: [], unread: 0, hasMore: false });
       },
     },
     {
