@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { apiHatasiMi } from '@duvrane/client';
 import { t, type DavetOnizleme } from '@duvrane/shared';
 import { IkiAdimKoduAlani } from '../../bilesenler/IkiAdim';
-import { Alan, Dugme, Uyari } from '../../bilesenler/Kit';
-import { alanHatasi, hataMetni } from '../../lib/hata';
+import { Alan } from '../../bilesenler/Kit';
+import { alanHatasi } from '../../lib/hata';
 import { useApi, useOturumBaglami } from '../../lib/oturum';
-import { Form } from './Form';
+import { Form, GonderDugmesi, HataUyarisi } from './Form';
+import { GeriSatiri } from './GeriSatiri';
+import { ikiAdimIstendi, useIstek } from './istek';
+import { KodAlani } from './KodAlani';
 import { Kutu } from './Kutu';
-import { parolaKontrol } from './parola';
+import { useYeniParola, YeniParolaAlanlari } from './YeniParola';
 
 export interface DavetleKatilOzellikleri {
   onGeri: () => void;
@@ -32,45 +34,25 @@ function DavetKodu({
 }) {
   const api = useApi();
   const [kod, setKod] = useState('');
-  const [hata, setHata] = useState<unknown>(null);
-  const [calisiyor, setCalisiyor] = useState(false);
+  const { hata, calisiyor, gonder } = useIstek();
   const hazir = kod.trim() !== '';
 
-  const kontrolEt = async () => {
+  const kontrolEt = () => {
     if (!hazir || calisiyor) return;
-    setHata(null);
-    setCalisiyor(true);
-    try {
-      // sent as typed: the server reads the code its own way
-      onKontrolEdildi(kod, await api.invitePreview(kod));
-    } catch (neden) {
-      setHata(neden);
-      setCalisiyor(false);
-    }
+    // sent as typed: the server reads the code its own way
+    void gonder(async () => onKontrolEdildi(kod, await api.invitePreview(kod)));
   };
 
   return (
     <Kutu baslik={t('davetKabul.baslik')} aciklama={t('davetKabul.aciklama')}>
-      <Form onSubmit={() => void kontrolEt()}>
-        <Alan
-          etiket={t('davetKabul.kod')}
-          placeholder={t('davetKabul.kodOrnek')}
-          value={kod}
-          onChange={(olay) => setKod(olay.target.value)}
-          spellCheck={false}
-          className="davet-kodu"
-          autoFocus
-        />
-        {hata !== null && <Uyari tur="hata">{hataMetni(hata)}</Uyari>}
-        <Dugme type="submit" className="giris-tam" yukleniyor={calisiyor} disabled={!hazir}>
+      <Form onSubmit={kontrolEt}>
+        <KodAlani etiket={t('davetKabul.kod')} deger={kod} degis={setKod} />
+        <HataUyarisi hata={hata} />
+        <GonderDugmesi calisiyor={calisiyor} disabled={!hazir}>
           {t('davetKabul.kontrolEt')}
-        </Dugme>
+        </GonderDugmesi>
       </Form>
-      <div className="giris-satir">
-        <Dugme tur="metin" onClick={onGeri}>
-          {t('ortak.geri')}
-        </Dugme>
-      </div>
+      <GeriSatiri onGeri={onGeri} />
     </Kutu>
   );
 }
@@ -80,44 +62,34 @@ function DavetHesabi({ kod, onizleme, onGeri }: { kod: string; onizleme: DavetOn
   const bagliEposta = onizleme.email;
   const [name, setName] = useState('');
   const [email, setEmail] = useState(bagliEposta ?? '');
-  const [password, setPassword] = useState('');
-  const [tekrar, setTekrar] = useState('');
+  const yeni = useYeniParola();
   const [ikiKod, setIkiKod] = useState('');
   const [ikiKodIstendi, setIkiKodIstendi] = useState(false);
-  const [yerelHata, setYerelHata] = useState<string | null>(null);
-  const [hata, setHata] = useState<unknown>(null);
-  const [calisiyor, setCalisiyor] = useState(false);
+  const { hata, calisiyor, gonder } = useIstek();
 
-  const katil = async () => {
-    if (calisiyor) return;
-    const kural = parolaKontrol(password, tekrar);
-    setYerelHata(kural);
-    if (kural !== null) return;
-    setHata(null);
-    setCalisiyor(true);
-    try {
+  const katil = () => {
+    if (calisiyor || !yeni.denetle()) return;
+    void gonder(
       // once asked for, the code goes with every attempt, even empty
-      await yonetici.acceptInvite({
-        code: kod,
-        name,
-        email,
-        password,
-        ...(ikiKodIstendi && { twoFactorCode: ikiKod }),
-      });
-    } catch (neden) {
-      if (apiHatasiMi(neden) && neden.code === 'two_factor_required') setIkiKodIstendi(true);
-      setHata(neden);
-    } finally {
-      setCalisiyor(false);
-    }
+      () =>
+        yonetici.acceptInvite({
+          code: kod,
+          name,
+          email,
+          password: yeni.parola,
+          ...(ikiKodIstendi && { twoFactorCode: ikiKod }),
+        }),
+      (neden) => {
+        if (ikiAdimIstendi(neden)) setIkiKodIstendi(true);
+      },
+    );
   };
 
   const rol = t.dinamik(`ortak.roller.${onizleme.role}`, 'ortak.roller.member');
-  const uyari = yerelHata ?? (hata !== null ? hataMetni(hata) : null);
 
   return (
     <Kutu baslik={t('davetKabul.baslik')} aciklama={t('davetKabul.onizleme', { alan: onizleme.workspaceName, rol })}>
-      <Form onSubmit={() => void katil()}>
+      <Form onSubmit={katil}>
         <Alan
           etiket={t('ortak.adSoyad')}
           autoComplete="name"
@@ -135,33 +107,12 @@ function DavetHesabi({ kod, onizleme, onGeri }: { kod: string; onizleme: DavetOn
           readOnly={bagliEposta !== null}
           hatali={alanHatasi(hata, 'email')}
         />
-        <Alan
-          etiket={t('ortak.parola')}
-          ipucu={t('ortak.parolaKurali')}
-          type="password"
-          autoComplete="new-password"
-          value={password}
-          onChange={(olay) => setPassword(olay.target.value)}
-          hatali={alanHatasi(hata, 'password')}
-        />
-        <Alan
-          etiket={t('ortak.parolaTekrar')}
-          type="password"
-          autoComplete="new-password"
-          value={tekrar}
-          onChange={(olay) => setTekrar(olay.target.value)}
-        />
+        <YeniParolaAlanlari yeni={yeni} etiket={t('ortak.parola')} hatali={alanHatasi(hata, 'password')} />
         {ikiKodIstendi && <IkiAdimKoduAlani deger={ikiKod} degis={setIkiKod} autoFocus />}
-        {uyari !== null && <Uyari tur="hata">{uyari}</Uyari>}
-        <Dugme type="submit" className="giris-tam" yukleniyor={calisiyor}>
-          {t('davetKabul.katil')}
-        </Dugme>
+        <HataUyarisi yerel={yeni.yerelHata} hata={hata} />
+        <GonderDugmesi calisiyor={calisiyor}>{t('davetKabul.katil')}</GonderDugmesi>
       </Form>
-      <div className="giris-satir">
-        <Dugme tur="metin" onClick={onGeri}>
-          {t('ortak.geri')}
-        </Dugme>
-      </div>
+      <GeriSatiri onGeri={onGeri} />
     </Kutu>
   );
 }

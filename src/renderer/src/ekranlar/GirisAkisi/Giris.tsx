@@ -6,7 +6,8 @@ import { Alan, Dugme, Uyari } from '../../bilesenler/Kit';
 import { hataMetni } from '../../lib/hata';
 import { kayitliKurum, kurumuHatirla } from '../../lib/kurumAdresi';
 import { useOturum, useOturumBaglami } from '../../lib/oturum';
-import { Form } from './Form';
+import { Form, GonderDugmesi, HataUyarisi } from './Form';
+import { ikiAdimIstendi } from './istek';
 import { Kutu } from './Kutu';
 import { kurumSecenekleri } from './kurumSecenekleri';
 import { rastgeleDurum, ssoBaslangicAdresi, ssoDurumunuOku, ssoDurumunuSil, ssoDurumunuYaz } from './sso';
@@ -27,8 +28,6 @@ export interface GirisOzellikleri {
 
 /** A failed single-sign-on redemption: the server's refusal, or the device's own for want of a stored state. */
 type SsoHatasi = { tur: 'baslatilmadi' } | { tur: 'sunucu'; hata: unknown };
-
-const ikiAdimIstendi = (hata: unknown) => apiHatasiMi(hata) && hata.code === 'two_factor_required';
 
 export function Giris({ kurumAdi, sso, bilgi, onDavet, onUnuttum, onSunucu }: GirisOzellikleri) {
   const { config, yonetici } = useOturumBaglami();
@@ -184,7 +183,7 @@ export function Giris({ kurumAdi, sso, bilgi, onDavet, onUnuttum, onSunucu }: Gi
           onChange={(olay) => setPassword(olay.target.value)}
         />
         {kodIstendi && <IkiAdimKoduAlani deger={kod} degis={setKod} autoFocus />}
-        {girisHatasi !== null && secenekler.length === 0 && <Uyari tur="hata">{hataMetni(girisHatasi)}</Uyari>}
+        {secenekler.length === 0 && <HataUyarisi hata={girisHatasi} />}
         {secenekler.length > 0 && (
           <div className="giris-kurum-secimi">
             <p>{t('giris.kurumSec')}</p>
@@ -204,9 +203,9 @@ export function Giris({ kurumAdi, sso, bilgi, onDavet, onUnuttum, onSunucu }: Gi
             </div>
           </div>
         )}
-        <Dugme type="submit" className="giris-tam" yukleniyor={giriliyor} disabled={!gonderilebilir}>
+        <GonderDugmesi calisiyor={giriliyor} disabled={!gonderilebilir}>
           {giriliyor ? t('giris.giriliyor') : t('giris.girisYap')}
-        </Dugme>
+        </GonderDugmesi>
       </Form>
 
       <div className="giris-satir">

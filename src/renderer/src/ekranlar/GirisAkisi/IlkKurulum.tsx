@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { t } from '@duvrane/shared';
-import { Alan, Dugme, Uyari } from '../../bilesenler/Kit';
-import { alanHatasi, hataMetni } from '../../lib/hata';
+import { Alan, Dugme } from '../../bilesenler/Kit';
+import { alanHatasi } from '../../lib/hata';
 import { useOturumBaglami } from '../../lib/oturum';
-import { Form } from './Form';
+import { Form, GonderDugmesi, HataUyarisi } from './Form';
+import { useIstek } from './istek';
 import { Kutu } from './Kutu';
-import { parolaKontrol } from './parola';
+import { useYeniParola, YeniParolaAlanlari } from './YeniParola';
 
 export interface IlkKurulumOzellikleri {
   onSunucu: () => void;
@@ -17,39 +18,23 @@ export function IlkKurulum({ onSunucu }: IlkKurulumOzellikleri) {
   const [workspaceName, setWorkspaceName] = useState('');
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [tekrar, setTekrar] = useState('');
-  const [yerelHata, setYerelHata] = useState<string | null>(null);
-  const [sunucuHatasi, setSunucuHatasi] = useState<unknown>(null);
-  const [calisiyor, setCalisiyor] = useState(false);
+  const yeni = useYeniParola();
+  const { hata, calisiyor, gonder } = useIstek();
 
-  const kur = async () => {
-    if (calisiyor) return;
-    const kural = parolaKontrol(password, tekrar);
-    setYerelHata(kural);
-    if (kural !== null) return;
-    setSunucuHatasi(null);
-    setCalisiyor(true);
-    try {
-      await yonetici.setup({ workspaceName, name, email, password });
-    } catch (hata) {
-      setSunucuHatasi(hata);
-    } finally {
-      setCalisiyor(false);
-    }
+  const kur = () => {
+    if (calisiyor || !yeni.denetle()) return;
+    void gonder(() => yonetici.setup({ workspaceName, name, email, password: yeni.parola }));
   };
-
-  const uyari = yerelHata ?? (sunucuHatasi !== null ? hataMetni(sunucuHatasi) : null);
 
   return (
     <Kutu baslik={t('kurulum.baslik')} aciklama={t('kurulum.aciklama')}>
-      <Form onSubmit={() => void kur()}>
+      <Form onSubmit={kur}>
         <Alan
           etiket={t('kurulum.calismaAlani')}
           placeholder={t('kurulum.calismaAlaniOrnek')}
           value={workspaceName}
           onChange={(olay) => setWorkspaceName(olay.target.value)}
-          hatali={alanHatasi(sunucuHatasi, 'workspaceName')}
+          hatali={alanHatasi(hata, 'workspaceName')}
           autoFocus
         />
         <Alan
@@ -57,7 +42,7 @@ export function IlkKurulum({ onSunucu }: IlkKurulumOzellikleri) {
           autoComplete="name"
           value={name}
           onChange={(olay) => setName(olay.target.value)}
-          hatali={alanHatasi(sunucuHatasi, 'name')}
+          hatali={alanHatasi(hata, 'name')}
         />
         <Alan
           etiket={t('ortak.eposta')}
@@ -65,28 +50,11 @@ export function IlkKurulum({ onSunucu }: IlkKurulumOzellikleri) {
           autoComplete="email"
           value={email}
           onChange={(olay) => setEmail(olay.target.value)}
-          hatali={alanHatasi(sunucuHatasi, 'email')}
+          hatali={alanHatasi(hata, 'email')}
         />
-        <Alan
-          etiket={t('ortak.parola')}
-          ipucu={t('ortak.parolaKurali')}
-          type="password"
-          autoComplete="new-password"
-          value={password}
-          onChange={(olay) => setPassword(olay.target.value)}
-          hatali={alanHatasi(sunucuHatasi, 'password')}
-        />
-        <Alan
-          etiket={t('ortak.parolaTekrar')}
-          type="password"
-          autoComplete="new-password"
-          value={tekrar}
-          onChange={(olay) => setTekrar(olay.target.value)}
-        />
-        {uyari !== null && <Uyari tur="hata">{uyari}</Uyari>}
-        <Dugme type="submit" className="giris-tam" yukleniyor={calisiyor}>
-          {t('kurulum.olustur')}
-        </Dugme>
+        <YeniParolaAlanlari yeni={yeni} etiket={t('ortak.parola')} hatali={alanHatasi(hata, 'password')} />
+        <HataUyarisi yerel={yeni.yerelHata} hata={hata} />
+        <GonderDugmesi calisiyor={calisiyor}>{t('kurulum.olustur')}</GonderDugmesi>
       </Form>
       <Dugme tur="metin" onClick={onSunucu}>
         {t('sunucuSecimi.degistir')}

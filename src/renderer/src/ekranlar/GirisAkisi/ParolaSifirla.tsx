@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { t } from '@duvrane/shared';
-import { Alan, Dugme, Uyari } from '../../bilesenler/Kit';
-import { hataMetni } from '../../lib/hata';
 import { useApi } from '../../lib/oturum';
-import { Form } from './Form';
+import { Form, GonderDugmesi, HataUyarisi } from './Form';
+import { GeriSatiri } from './GeriSatiri';
+import { useIstek } from './istek';
+import { KodAlani } from './KodAlani';
 import { Kutu } from './Kutu';
-import { parolaKontrol } from './parola';
+import { useYeniParola, YeniParolaAlanlari } from './YeniParola';
 
 export interface ParolaSifirlaOzellikleri {
   onGeri: () => void;
@@ -17,68 +18,29 @@ export interface ParolaSifirlaOzellikleri {
 export function ParolaSifirla({ onGeri, onTamam }: ParolaSifirlaOzellikleri) {
   const api = useApi();
   const [token, setToken] = useState('');
-  const [password, setPassword] = useState('');
-  const [tekrar, setTekrar] = useState('');
-  const [yerelHata, setYerelHata] = useState<string | null>(null);
-  const [hata, setHata] = useState<unknown>(null);
-  const [calisiyor, setCalisiyor] = useState(false);
+  const yeni = useYeniParola();
+  const { hata, calisiyor, gonder } = useIstek();
 
-  const sifirla = async () => {
-    if (token === '' || calisiyor) return;
-    const kural = parolaKontrol(password, tekrar);
-    setYerelHata(kural);
-    if (kural !== null) return;
-    setHata(null);
-    setCalisiyor(true);
-    try {
-      await api.resetPassword({ token, password });
-    } catch (neden) {
-      setHata(neden);
-      setCalisiyor(false);
-      return;
-    }
-    onTamam();
+  const sifirla = () => {
+    if (token === '' || calisiyor || !yeni.denetle()) return;
+    void gonder(async () => {
+      await api.resetPassword({ token, password: yeni.parola });
+      onTamam();
+    });
   };
-
-  const uyari = yerelHata ?? (hata !== null ? hataMetni(hata) : null);
 
   return (
     <Kutu baslik={t('parolaSifirlama.kodBaslik')}>
-      <Form onSubmit={() => void sifirla()}>
-        <Alan
-          etiket={t('parolaSifirlama.kod')}
-          placeholder={t('davetKabul.kodOrnek')}
-          value={token}
-          onChange={(olay) => setToken(olay.target.value)}
-          spellCheck={false}
-          className="davet-kodu"
-          autoFocus
-        />
-        <Alan
-          etiket={t('parolaSifirlama.yeniParola')}
-          ipucu={t('ortak.parolaKurali')}
-          type="password"
-          autoComplete="new-password"
-          value={password}
-          onChange={(olay) => setPassword(olay.target.value)}
-        />
-        <Alan
-          etiket={t('ortak.parolaTekrar')}
-          type="password"
-          autoComplete="new-password"
-          value={tekrar}
-          onChange={(olay) => setTekrar(olay.target.value)}
-        />
-        {uyari !== null && <Uyari tur="hata">{uyari}</Uyari>}
-        <Dugme type="submit" className="giris-tam" yukleniyor={calisiyor} disabled={token === ''}>
+      <Form onSubmit={sifirla}>
+        <KodAlani etiket={t('parolaSifirlama.kod')} deger={token} degis={setToken} />
+        {/* the server's validation marks no field here */}
+        <YeniParolaAlanlari yeni={yeni} etiket={t('parolaSifirlama.yeniParola')} />
+        <HataUyarisi yerel={yeni.yerelHata} hata={hata} />
+        <GonderDugmesi calisiyor={calisiyor} disabled={token === ''}>
           {t('parolaSifirlama.sifirla')}
-        </Dugme>
+        </GonderDugmesi>
       </Form>
-      <div className="giris-satir">
-        <Dugme tur="metin" onClick={onGeri}>
-          {t('ortak.geri')}
-        </Dugme>
-      </div>
+      <GeriSatiri onGeri={onGeri} />
     </Kutu>
   );
 }

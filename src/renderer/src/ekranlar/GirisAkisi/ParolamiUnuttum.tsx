@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { t } from '@duvrane/shared';
 import { Alan, Dugme, Uyari } from '../../bilesenler/Kit';
-import { alanHatasi, hataMetni } from '../../lib/hata';
+import { alanHatasi } from '../../lib/hata';
 import { useApi } from '../../lib/oturum';
-import { Form } from './Form';
+import { Form, GonderDugmesi, HataUyarisi } from './Form';
+import { GeriSatiri } from './GeriSatiri';
+import { useIstek } from './istek';
 import { Kutu } from './Kutu';
 
 export interface ParolamiUnuttumOzellikleri {
@@ -16,21 +18,14 @@ export function ParolamiUnuttum({ onGeri, onKodumVar }: ParolamiUnuttumOzellikle
   const api = useApi();
   const [email, setEmail] = useState('');
   const [gonderildi, setGonderildi] = useState(false);
-  const [hata, setHata] = useState<unknown>(null);
-  const [calisiyor, setCalisiyor] = useState(false);
+  const { hata, calisiyor, gonder } = useIstek();
 
-  const gonder = async () => {
+  const kodIste = () => {
     if (email === '' || calisiyor) return;
-    setHata(null);
-    setCalisiyor(true);
-    try {
+    void gonder(async () => {
       await api.forgotPassword(email);
       setGonderildi(true);
-    } catch (neden) {
-      setHata(neden);
-    } finally {
-      setCalisiyor(false);
-    }
+    });
   };
 
   return (
@@ -43,7 +38,7 @@ export function ParolamiUnuttum({ onGeri, onKodumVar }: ParolamiUnuttumOzellikle
           </Dugme>
         </>
       ) : (
-        <Form onSubmit={() => void gonder()}>
+        <Form onSubmit={kodIste}>
           <Alan
             etiket={t('ortak.eposta')}
             type="email"
@@ -53,22 +48,19 @@ export function ParolamiUnuttum({ onGeri, onKodumVar }: ParolamiUnuttumOzellikle
             hatali={alanHatasi(hata, 'email')}
             autoFocus
           />
-          {hata !== null && <Uyari tur="hata">{hataMetni(hata)}</Uyari>}
-          <Dugme type="submit" className="giris-tam" yukleniyor={calisiyor} disabled={email === ''}>
+          <HataUyarisi hata={hata} />
+          <GonderDugmesi calisiyor={calisiyor} disabled={email === ''}>
             {t('parolaSifirlama.kodGonder')}
-          </Dugme>
+          </GonderDugmesi>
         </Form>
       )}
-      <div className="giris-satir">
-        <Dugme tur="metin" onClick={onGeri}>
-          {t('ortak.geri')}
-        </Dugme>
+      <GeriSatiri onGeri={onGeri}>
         {!gonderildi && (
           <Dugme tur="metin" onClick={onKodumVar}>
             {t('parolaSifirlama.kodumVar')}
           </Dugme>
         )}
-      </div>
+      </GeriSatiri>
     </Kutu>
   );
 }

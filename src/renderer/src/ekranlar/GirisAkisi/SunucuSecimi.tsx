@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { t } from '@duvrane/shared';
-import { Alan, Dugme, Uyari } from '../../bilesenler/Kit';
+import { Alan, Uyari } from '../../bilesenler/Kit';
 import { kayitliKurum, kurumTanitimiGetir, kurumuHatirla } from '../../lib/kurumAdresi';
 import { useOturumBaglami } from '../../lib/oturum';
-import { Form } from './Form';
+import { Form, GonderDugmesi } from './Form';
 import { Kutu } from './Kutu';
 import { sunucuSec } from './sunucuSec';
 
@@ -50,9 +50,7 @@ export function SunucuSecimi({ onBaglandi }: SunucuSecimiOzellikleri) {
           data-testid="kurum-adresi"
         />
         {hata !== null && <Uyari tur="hata">{hata}</Uyari>}
-        <Dugme type="submit" className="giris-tam" yukleniyor={calisiyor}>
-          {t('sunucuSecimi.baglan')}
-        </Dugme>
+        <GonderDugmesi calisiyor={calisiyor}>{t('sunucuSecimi.baglan')}</GonderDugmesi>
       </Form>
     </Kutu>
   );
