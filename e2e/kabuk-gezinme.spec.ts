@@ -1,0 +1,80 @@
+// Moving around the signed-in shell against the local server: deep links from the host, kept until the
+// chat store is ready, and the switch to another workspace of the same user.
+import type { Page } from '@playwright/test';
+import { MARKA, mesajBaglantisi } from '@duvrane/shared';
+import { expect, ORNEK_PAROLA, test } from './fixtures';
+
+async function girisYap(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Bağlan' }).click();
+  await page.getByLabel('E-posta').fill(email);
+  await page.getByLabel('Parola').fill(ORNEK_PAROLA);
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await expect(page.getByTestId('kabuk')).toBeVisible();
+}
+
+test('a deep link opens its channel, also one that came before the shell was ready', async ({ page, host, kurum }) => {
+  await page.goto('/');
+  // the page does not listen yet: the host keeps the target until the chat store is ready
+  host.derinBaglanti(mesajBaglantisi(MARKA.protokol, { channelId: kurum.kanallar.duyurular!.id }));
+  await girisYap(page, 'ayse@atlas.test');
+  const kenar = page.getByRole('navigation', { name: 'Kanallar' });
+  await expect(kenar.getByRole('button', { name: 'duyurular' })).toHaveAttribute('aria-current', 'page');
+  await expect(kenar.getByRole('button', { name: 'genel' })).not.toHaveAttribute('aria-current', 'page');
+
+  // a message link while the shell is shown opens the conversation it points into
+  const dm = kurum.kanallar['ayse@atlas.test,mehmet@atlas.test']!;
+  const [mesaj] = kurum.mesajlar.filter((m) => m.channelId === dm.id);
+  host.derinBaglanti(mesajBaglantisi(MARKA.protokol, { channelId: dm.id, messageId: mesaj!.id }));
+  await expect(kenar.getByTestId('kenar-dm')).toHaveAttribute('aria-current', 'page');
+  await expect(kenar.getByRole('button', { name: 'duyurular' })).not.toHaveAttribute('aria-current', 'page');
+});
+
+test('the workspace switcher moves to another workspace of the user and stays signed in', async ({
+  page,
+  host,
+  kurum,
+  sunucu,
+}) => {
+  // Known fault, kept visible: the server ends the old session on the switch and closes its socket; the
+  // session check this starts sends the old access token, and its 401 makes the session manager refresh
+  // the new refresh token while the page already reloads, so the reloaded page sends a rotated token and
+  // is signed out. Remove this line once a 401 for a superseded token no longer refreshes.
+  test.fail();
+  // a second workspace of the same account, next to the sample one
+  sunucu.kontrol.tohumla({
+    name: 'Bora Yapı',
+    slug: 'bora',
+    uyeler: [{ name: 'Ayşe Yılmaz', email: 'ayse@atlas.test', parola: ORNEK_PAROLA, role: 'member' }],
+    kanallar: [{ name: 'santiye', isDefault: true }],
+  });
+  await page.goto('/');
+  await girisYap(page, 'ayse@atlas.test');
+  const ad = page.getByTestId('calisma-alani');
+  await expect(ad).toHaveText(kurum.kurum.name);
+  const once = host.oturum()?.refreshToken;
+
+  await page.getByTestId('kurum-degistir').click();
+  const secenek = page.getByTestId('kurum-degistir-secenek');
+  await expect(secenek).toHaveCount(1);
+  await expect(secenek).toContainText('Bora Yapı');
+  await expect(secenek).toContainText('bora');
+  sunucu.kontrol.istekleriSil();
+  await secenek.click();
+
+  // the page reloads and restores the session of the chosen workspace from the stored refresh token
+  await expect(ad).toHaveText('Bora Yapı');
+  const kenar = page.getByRole('navigation', { name: 'Kanallar' });
+  await expect(kenar.getByRole('button', { name: 'santiye' })).toHaveAttribute('aria-current', 'page');
+  await expect.poll(() => host.oturum()?.refreshToken).not.toBe(once);
+  const istekler = sunucu.kontrol.istekler();
+  expect(istekler.filter((i) => i.yol === '/auth/switch').map((i) => [i.yontem, i.durum, i.govde])).toEqual([
+    ['POST', 200, { workspace: 'bora' }],
+  ]);
+  expect(istekler.filter((i) => i.yol === '/auth/refresh').map((i) => i.durum)).toEqual([200]);
+
+  // and back the same way
+  await page.getByTestId('kurum-degistir').click();
+  await page.getByTestId('kurum-degistir-secenek').click();
+  await expect(ad).toHaveText(kurum.kurum.name);
+  await expect(kenar.getByRole('button', { name: 'genel' })).toHaveAttribute('aria-current', 'page');
+});
