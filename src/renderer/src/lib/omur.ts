@@ -25,6 +25,8 @@ export function useOmurluNesne<T>(yap: () => OmurluNesne<T> | null, bagimlilikla
       nesne.birak();
       setKayit(null);
     };
+    // The caller gives the inputs, as with useEffect itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, bagimliliklar);
   return kayit?.deger ?? null;
 }
