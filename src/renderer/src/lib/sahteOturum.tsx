@@ -70,7 +70,7 @@ export function sahteYonetici(durum: Partial<OturumDurumu> = {}): SahteYonetici 
     logout: vi.fn(async () => {
       store.setState({ status: 'signedOut', me: null, signOutReason: 'logout' });
     }),
-    refreshMe: bos,
+    refreshMe: vi.fn(async () => {}),
     startHeartbeat: () => () => undefined,
   };
 }

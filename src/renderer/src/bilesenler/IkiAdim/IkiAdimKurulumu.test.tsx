@@ -7,6 +7,7 @@ import { IkiAdimZorunluEkrani } from './IkiAdimZorunluEkrani';
 import { KurtarmaKodlari } from './KurtarmaKodlari';
 import { qrResmi } from './qr';
 import { sayfayiYenile } from './sayfa';
+import { sahteConfig } from '../../lib/sahteOturum';
 import { hata, ikiAdimCiz, ORNEK_KURULUM, sahteIkiAdimApi } from './sahteIkiAdim';
 
 vi.mock('./qr', () => ({ qrResmi: vi.fn(async () => 'data:image/png;base64,UVI=') }));
@@ -165,6 +166,19 @@ describe('IkiAdimZorunluEkrani', () => {
     fireEvent.click(await screen.findByTestId('kurtarma-kaydettim'));
     fireEvent.click(screen.getByTestId('kurtarma-devam'));
     expect(sayfayiYenile).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the user again in place of a reload where the host stores no session', async () => {
+    const { yonetici } = ikiAdimCiz(<IkiAdimZorunluEkrani />, {
+      durum,
+      config: sahteConfig({ secureStorageAvailable: false }),
+    });
+    yaz(await screen.findByTestId('iki-adim-onay-kodu'), '123456');
+    fireEvent.click(onayla());
+    fireEvent.click(await screen.findByTestId('kurtarma-kaydettim'));
+    fireEvent.click(screen.getByTestId('kurtarma-devam'));
+    expect(yonetici.refreshMe).toHaveBeenCalledTimes(1);
+    expect(sayfayiYenile).not.toHaveBeenCalled();
   });
 
   it('"Çıkış yap" signs out without reloading', async () => {

@@ -6,10 +6,12 @@ import { sayfayiYenile } from './sayfa';
 
 /**
  * Stands in place of the shell while the workspace demands two-step verification that the user has not
- * set up. Finishing reloads the page, so that the session and the user are read again with it met.
+ * set up. Finishing reloads the page, so that the session and the user are read again with it met; where
+ * the host stores no session a reload would land on sign-in, so the user is read again in place instead.
  */
 export function IkiAdimZorunluEkrani() {
-  const { yonetici } = useOturumBaglami();
+  const { config, yonetici } = useOturumBaglami();
+  const bitti = () => (config.secureStorageAvailable ? sayfayiYenile() : void yonetici.refreshMe());
   const kurum = useOturum((durum) => durum.me?.workspace.name ?? '');
 
   return (
@@ -19,7 +21,7 @@ export function IkiAdimZorunluEkrani() {
           {t('ikiAdim.zorunluBaslik')}
         </h1>
         <p className="iki-adim-metin">{t('ikiAdim.zorunluAciklama', { kurum })}</p>
-        <IkiAdimKurulumu bitti={sayfayiYenile} />
+        <IkiAdimKurulumu bitti={bitti} />
         <div className="iki-adim-zorunlu-alt">
           <Dugme tur="metin" onClick={() => void yonetici.logout()}>
             {t('kabuk.cikis')}

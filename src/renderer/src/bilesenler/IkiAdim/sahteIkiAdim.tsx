@@ -6,6 +6,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { ApiError, type ApiClient, type OturumDurumu } from '@duvrane/client';
 import type { IkiAdimDurumu, IkiAdimKurulum, KurtarmaKodlari } from '@duvrane/shared';
 import { OturumSaglayici } from '../../lib/oturum';
+import type { Config } from '../../../../preload/api';
 import { sahteConfig, sahteKopru, sahteYonetici, sorguSaglayici } from '../../lib/sahteOturum';
 
 export const ORNEK_KURULUM: IkiAdimKurulum = {
@@ -52,7 +53,8 @@ export function ikiAdimCiz(
     api = sahteIkiAdimApi(),
     durum = {},
     kati = false,
-  }: { api?: SahteIkiAdimApi; durum?: Partial<OturumDurumu>; kati?: boolean } = {},
+    config = sahteConfig(),
+  }: { api?: SahteIkiAdimApi; durum?: Partial<OturumDurumu>; kati?: boolean; config?: Config } = {},
 ) {
   const yonetici = sahteYonetici({ status: 'signedIn', ...durum });
   const tam = { ...yonetici, api: { baseUrl: 'https://sohbet.ornek.test', twoFactor: api } as unknown as ApiClient };
@@ -60,7 +62,7 @@ export function ikiAdimCiz(
   const Sarici = sorguSaglayici(onbellek);
   const agac = (
     <Sarici>
-      <OturumSaglayici kopru={sahteKopru(sahteConfig())} yoneticiYap={() => tam} yukleniyor={null}>
+      <OturumSaglayici kopru={sahteKopru(config)} yoneticiYap={() => tam} yukleniyor={null}>
         <Sonra>{icerik}</Sonra>
       </OturumSaglayici>
     </Sarici>
