@@ -5,6 +5,7 @@ import type { PanoYoneticisi, SohbetYoneticisi } from '@duvrane/client';
 import type { Konum } from '../../../../preload/api';
 import type { IsTaslagi } from '../pano/OlusturmaDialoglari';
 import type { KabukDurumIslemleri, KabukDurumu } from './durum';
+import { icBaglantiAcici } from './icBaglantilar';
 import type { KanalOdagi } from './secim';
 
 export interface KabukEylemleri {
@@ -19,8 +20,6 @@ export interface KabukEylemleri {
   mesajdanIs: (mesaj: Pick<Mesaj, 'id' | 'body'>) => void;
 }
 
-const IS_BAGLANTISI = /^duvranechat:\/\/is\/([A-Z][A-Z0-9]{1,5}-[0-9]{1,7})$/;
-const KIMLIK_BAGLANTISI = /^duvranechat:\/\/([uc])\/([0-9a-f-]{36})$/;
 const ISARETLER = /[*_`>#~]/g;
 
 /** The issue title a message suggests: its first non-blank line without Markdown marks, at most 120 units. */
@@ -77,21 +76,13 @@ export function useKabukEylemleri(
     };
     const isOlustur = (projeId?: string, taslak: IsTaslagi = {}) =>
       setIsDialogu(projeId === undefined ? { taslak } : { projeId, taslak });
-    const ac = (adres: string) => {
-      const is = IS_BAGLANTISI.exec(adres);
-      if (is) {
-        anahtarlaAc(is[1]!);
-        return;
-      }
-      const m = KIMLIK_BAGLANTISI.exec(adres);
-      if (!m) return;
-      const [, tur, id] = m as unknown as [string, 'u' | 'c', string];
-      if (tur === 'c') {
-        if (sohbet.store.getState().kanallar.has(id)) kanalSec(id);
-        return;
-      }
-      void sohbet.dmBaslat(id === benId ? [] : [id]).then((k) => kanalSec(k.id));
-    };
+    const ac = icBaglantiAcici({
+      anahtarlaAc,
+      kanalVar: (id) => sohbet.store.getState().kanallar.has(id),
+      kanalSec,
+      dmBaslat: (kimlikler) => sohbet.dmBaslat(kimlikler),
+      benId,
+    });
     const mesajdanIs = (mesaj: Pick<Mesaj, 'id' | 'body'>) =>
       isOlustur(gosterilenProje, {
         title: mesajBasligi(mesaj.body),
