@@ -224,9 +224,12 @@ export function baglamYap<A extends SohbetApisi>(secenekler: BaglamSecenekleri<A
       const pencere = pencereler.get(m.channelId) ?? s.mesajlar.get(m.channelId);
       if (pencere?.durum === 'yukleniyor') {
         listeyeEkle(ozel.tampon, m.channelId, m);
-      } else if (pencere?.durum === 'hazir') {
-        const yeni = penceriyeUygula(pencere, m, benId);
-        if (yeni !== pencere) pencereler.set(m.channelId, yeni);
+      } else {
+        if (pencere?.durum === 'hazir') {
+          const yeni = penceriyeUygula(pencere, m, benId);
+          if (yeni !== pencere) pencereler.set(m.channelId, yeni);
+        }
+        // also with no window or a failed one: an opening at a message may be about to put one
         const tutulan = tekrar ? undefined : ozel.tutulan.get(m.channelId);
         if (tutulan) tutulan.liste.push(m);
       }

@@ -270,6 +270,27 @@ describe('live events during every load', () => {
     expect(p?.senkron).toBe(32);
   });
 
+  it.each([
+    ['no window is held', false],
+    ['the window failed', true],
+  ])('keeps a message that arrives while opening at a message where %s', async (_ad, basarisiz) => {
+    const k = await baslamis();
+    const m = mesajYap(k.kanal.id);
+    if (basarisiz) {
+      const acilis = k.y.kanalAc(k.kanal.id);
+      k.sahte.bekleyen('messages').reddet(new ApiError('x', 0, 'network'));
+      await acilis.catch(() => undefined);
+    }
+    const konum = k.y.konumaAc(k.kanal.id, 20);
+    // the page was made before this message existed
+    k.s.sunucu('message:new', { message: m(31) });
+    k.sahte.bekleyen('messages', (_id, q) => q.around === 20).coz(sayfa([m(19), m(20)], { lastSeq: 30 }));
+    await konum;
+    const p = k.pencere(k.kanal.id);
+    expect(seqler(p?.ogeler)).toEqual([19, 20, 31]);
+    expect(p?.senkron).toBe(31);
+  });
+
   it('keeps an edit of an old message that arrives while its older page loads', async () => {
     const k = await baslamis();
     const m = mesajYap(k.kanal.id);
