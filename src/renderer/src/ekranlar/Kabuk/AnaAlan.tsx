@@ -79,11 +79,23 @@ function sayfaIcerigi(sayfa: KabukSayfasi, o: AnaAlanOzellikleri): ReactNode {
 export function AnaAlan(o: AnaAlanOzellikleri) {
   const { gecerli, kanal, me, eylemler, durum } = o;
   if (gecerli?.tur === 'sayfa') {
+    // these two fill the area themselves; the back row still goes above them
     if (gecerli.sayfa === 'platform') {
-      return me.platformAdmin ? <PlatformPaneli /> : <Sayfa>{null}</Sayfa>;
+      if (!me.platformAdmin) return <Sayfa>{null}</Sayfa>;
+      return (
+        <>
+          <GeriSatiri />
+          <PlatformPaneli />
+        </>
+      );
     }
     if (gecerli.sayfa === 'gelenKutusu') {
-      return <GelenKutusuSayfasi git={eylemler.konumaGit} isAc={eylemler.anahtarlaAc} />;
+      return (
+        <>
+          <GeriSatiri />
+          <GelenKutusuSayfasi git={eylemler.konumaGit} isAc={eylemler.anahtarlaAc} />
+        </>
+      );
     }
     return <Sayfa genis={gecerli.sayfa === 'yonetim'}>{sayfaIcerigi(gecerli.sayfa, o)}</Sayfa>;
   }

@@ -161,6 +161,21 @@ describe('KabukIcerik', () => {
     expect(screen.getByTestId('yeni-alan-sohbet')).toBeTruthy();
   });
 
+  // the inbox and the platform page fill the main area, but a narrow window still needs the way back
+  it.each([
+    ['Gelen kutusu', 'GelenKutusuSayfasi'],
+    ['Platform', 'PlatformPaneli'],
+    ['Tercihler', 'Tercihler'],
+  ])('puts the back row above the page %s, which shows the list again', async (dugme, ekran) => {
+    const k = await kur({ kanallar: [ornekKanal({ name: 'genel' })] });
+    act(() => k.oturum.store.setState({ me: { ...k.me, platformAdmin: true } }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(dugme) }));
+    expect(document.querySelector(`[data-ekran="${ekran}"]`)).toBeTruthy();
+    expect(screen.getByTestId('kabuk').className).toContain('kabuk--ana');
+    fireEvent.click(screen.getByTestId('mobil-geri'));
+    expect(screen.getByTestId('kabuk').className).toContain('kabuk--liste');
+  });
+
   it('searches for the trimmed text and ignores a blank one', async () => {
     await kur({ kanallar: [ornekKanal({ name: 'genel' })] });
     const kutu = screen.getByTestId('kenar-arama');
