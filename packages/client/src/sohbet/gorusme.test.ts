@@ -109,4 +109,16 @@ describe('calls', () => {
     expect(k.sahte.sayi('leaveCall')).toBe(0);
     expect(k.durum().aktifGorusme).toBe(k.cevap);
   });
+
+  it('a join answered after the manager stopped starts no heartbeat', async () => {
+    const k = await baslamis();
+    const call = ornekGorusme();
+    const katilma = k.y.gorusmeyeKatil(call.id);
+    k.y.durdur();
+    k.sahte.bekleyen('joinCall').coz(katilim(call));
+    await katilma;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(k.sahte.sayi('callHeartbeat')).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -30,6 +30,8 @@ export function gorusmeIslemleri(b: Baglam): GorusmeIslemleri {
     ziliKapat(gorusmeId);
     b.degistir({ aktifGorusme: katilim });
     nabziDurdur();
+    // a stopped manager keeps no timer, whenever the answer comes
+    if (b.ozel.durduruldu) return katilim;
     const bu = setInterval(() => {
       b.api.callHeartbeat(gorusmeId).catch((hata: unknown) => {
         // the call is over or the user is no longer in it; other failures pass
