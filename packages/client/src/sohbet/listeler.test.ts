@@ -94,6 +94,19 @@ describe('loading the lists', () => {
     expect(k.sahte.sayi('channels')).toBe(1);
   });
 
+  it('schedules nothing when a retry under way when the manager stopped fails', async () => {
+    vi.useFakeTimers();
+    const k = kur();
+    const baslama = k.y.baslat();
+    k.sahte.bekleyen('channels').reddet(new ApiError('x', 0, 'network'));
+    await baslama.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(1000);
+    k.y.durdur();
+    k.sahte.bekleyen('channels').reddet(new ApiError('x', 0, 'network'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('drops the window of a channel no longer listed', async () => {
     const k = await baslamis();
     const acilis = k.y.kanalAc(k.kanal.id);
@@ -201,6 +214,17 @@ describe('directory reload', () => {
     k.sahte.bekleyen('users').reddet(new ApiError('x', 0, 'network'));
     await akit();
     expect([...k.durum().kullanicilar.keys()]).toEqual([kisi.id]);
+  });
+
+  it('is not reloaded once the manager is stopped', async () => {
+    vi.useFakeTimers();
+    const k = await baslamis();
+    k.y.durdur();
+    // a company logo upload that ends after the stop, or an administration screen
+    k.y.dizinYenile();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(k.sahte.sayi('users')).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('is reloaded by a newly seen channel and by a user whose company name it lacks', async () => {

@@ -120,6 +120,8 @@ export function listeIslemleri(b: Baglam): ListeIslemleri {
   }
 
   function dizinYenile(): void {
+    // callers outside the connection (uploads, administration screens) may still call a stopped manager
+    if (b.ozel.durduruldu) return;
     dizinYenilemeyiDurdur();
     dizinZamanlayici = setTimeout(() => {
       dizinZamanlayici = undefined;

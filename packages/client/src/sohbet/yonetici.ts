@@ -92,7 +92,9 @@ export function createSohbet<A extends SohbetApisi = ApiClient>(secenekler: Sohb
         () => {
           if (!ozel.durduruldu) soket.connect();
         },
-        () => ilkYuklemeyiYinele(deneme + 1),
+        () => {
+          if (!ozel.durduruldu) ilkYuklemeyiYinele(deneme + 1);
+        },
       );
     }, geriCekilme(deneme));
   }
