@@ -124,6 +124,23 @@ describe('catch-up after a reconnection', () => {
     expect(k.pencere(k.kanal.id)?.ogeler.map((x) => x.seq)).toEqual([1, 2]);
     expect(k.durum().baglanti).toBe('bagli');
   });
+  it('asks for no catch-up once the manager is stopped', async () => {
+    const k = await baslamis();
+    const m = mesajYap(k.kanal.id);
+    await k.hazirOl({ kanallar: [k.kanal] });
+    k.s.soket.connected = false;
+    k.s.sunucu('disconnect', 'transport close');
+    const acilis = k.y.kanalAc(k.kanal.id);
+    const sayfaCagrisi = k.sahte.bekleyen('messages');
+    await k.hazirOl({ kanallar: [k.kanal] });
+    const listeler = k.sahte.sayi('channels');
+    k.y.durdur();
+    sayfaCagrisi.coz(sayfa([m(1)], 1));
+    await acilis;
+    await akit();
+    expect(k.sahte.sayi('channels')).toBe(listeler);
+    expect(k.sahte.sayi('changes')).toBe(0);
+  });
 });
 
 describe('threads at a reconnection', () => {

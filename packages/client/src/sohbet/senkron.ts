@@ -177,7 +177,7 @@ export function senkronIslemleri(b: Baglam, araclar: Araclar): SenkronIslemleri 
     baglandi,
     koptu,
     iste: () => {
-      if (ozel.bagliMi) void calistir();
+      if (ozel.bagliMi && !ozel.durduruldu) void calistir();
     },
     durdur: zamanlayiciyiDurdur,
   };
