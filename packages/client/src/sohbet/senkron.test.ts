@@ -172,6 +172,26 @@ describe('threads at a reconnection', () => {
     expect(k.durum().baglanti).toBe('bagli');
   });
 
+  it.each([
+    ['403', new ApiError('x', 403, 'forbidden')],
+    ['404', new ApiError('x', 404, 'not_found')],
+  ])(
+    'does not keep reading a thread the server refuses with %s, e.g. of a channel the user left',
+    async (_ad, hata) => {
+      vi.useFakeTimers();
+      const k = await zincirli();
+      k.s.sunucu('channel:removed', { channelId: k.kanal.id });
+      k.s.soket.connected = false;
+      k.s.sunucu('disconnect', 'transport close');
+      await k.hazirOl({ kanallar: [] });
+      k.sahte.bekleyen('thread').reddet(hata);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(k.durum().baglanti).toBe('bagli');
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(k.sahte.sayi('thread')).toBe(2);
+    },
+  );
+
   it('lets a thread catch up through its channel window when that was held all along', async () => {
     const k = await zincirli();
     const acilis = k.y.kanalAc(k.kanal.id);

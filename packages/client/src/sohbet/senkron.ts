@@ -1,3 +1,4 @@
+import { apiHatasiMi } from '../api';
 import type { Baglam } from './baglam';
 import { geriCekilme } from './geriCekilme';
 import type { ListeIslemleri } from './listeler';
@@ -83,7 +84,12 @@ export function senkronIslemleri(b: Baglam, araclar: Araclar): SenkronIslemleri 
       await araclar.zincir().zincirYenile(kok);
       ozel.zincirYenilenecek.delete(kok);
       return true;
-    } catch {
+    } catch (hata) {
+      // refused for good (a channel the user left, say): retrying would keep the state from ever reading "bagli"
+      if (apiHatasiMi(hata, 403) || apiHatasiMi(hata, 404)) {
+        ozel.zincirYenilenecek.delete(kok);
+        return true;
+      }
       return false;
     }
   }
