@@ -70,8 +70,18 @@ export function pencereIslemleri(b: Baglam, senkronIste: () => void): PencereIsl
 
   /** After a load: a window that may have missed events since its answer waits for the next catch-up. */
   function kesintiyiKaydet(kanalId: string, baslangic: ReturnType<Baglam['donemAl']>, lastSeq: number): void {
+    // the window this one replaced still waited for its catch-up, and so did the threads that count on it
+    let zincirVar = false;
+    if (b.ozel.imlec.has(kanalId)) {
+      for (const [kok, z] of b.durum().zincirler) {
+        if (z.durum !== 'hazir' || z.ana?.channelId !== kanalId || b.ozel.zincirYenilenecek.has(kok)) continue;
+        b.ozel.zincirYenilenecek.add(kok);
+        zincirVar = true;
+      }
+    }
     if (b.kesintisizMi(baslangic)) {
       b.ozel.imlec.delete(kanalId);
+      if (zincirVar) senkronIste();
       return;
     }
     b.ozel.imlec.set(kanalId, lastSeq);

@@ -214,6 +214,28 @@ describe('threads at a reconnection', () => {
     ).toEqual([2, 3]);
   });
 
+  it.each([
+    ['returned to the newest', false],
+    ['opened at another message', true],
+  ])('reads a thread again when its window is %s before the catch-up reached it', async (_ad, konumla) => {
+    const k = await zincirli();
+    const konum = k.y.konumaAc(k.kanal.id, 1);
+    k.sahte.bekleyen('messages').coz(sayfa([k.kok], 2, { hasNewer: true }));
+    await konum;
+    k.s.soket.connected = false;
+    k.s.sunucu('disconnect', 'transport close');
+    k.s.soket.connected = true;
+    k.s.sunucu('connect');
+    k.s.sunucu('ready');
+    // the window is replaced while the catch-up still waits for its lists
+    const yeniden = konumla ? k.y.konumaAc(k.kanal.id, 40) : k.y.enYeniyeDon(k.kanal.id);
+    k.sahte.bekleyen('messages').coz(sayfa([k.m(40)], 40, { hasNewer: konumla }));
+    await yeniden;
+    k.listeleriCevapla({ kanallar: [k.kanal] });
+    await akit();
+    expect(k.sahte.bekleyenler('thread')).toHaveLength(1);
+  });
+
   it('reads a thread again when its window’s catch-up found too many changes', async () => {
     const k = await zincirli();
     const acilis = k.y.kanalAc(k.kanal.id);
