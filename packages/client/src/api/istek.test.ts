@@ -182,6 +182,16 @@ describe('yetkili', () => {
     ]);
   });
 
+  it('tells onUnauthorized the token the refused exchange carried', async () => {
+    const auth = sayacliAuth(true);
+    const soru = vi.spyOn(auth, 'onUnauthorized');
+    const { tasima } = kaydedenTasima((i) =>
+      i.headers.authorization === 'Bearer yeni' ? { govde: { ok: true } } : red,
+    );
+    await cagiriciYap({ baseUrl: 'http://s', tasima, auth }).yetkili('GET', '/me', ok);
+    expect(soru).toHaveBeenCalledWith(expect.objectContaining({ code: 'token_expired' }), 'eski');
+  });
+
   it('reports a second 401 unchanged after exactly one refresh', async () => {
     const auth = sayacliAuth(true);
     const ikinci = { status: 401, govde: { code: 'session_revoked', message: 'Bitti' } };
@@ -224,7 +234,7 @@ describe('yetkili', () => {
     };
     const { tasima, istekler } = kaydedenTasima(() => ({ govde: { ok: true } }));
     await cagiriciYap({ baseUrl: 'http://s', tasima, auth }).yetkili('GET', '/x', ok);
-    expect(onUnauthorized).toHaveBeenCalledWith(expect.objectContaining({ code: 'refresh_invalid' }));
+    expect(onUnauthorized).toHaveBeenCalledWith(expect.objectContaining({ code: 'refresh_invalid' }), undefined);
     expect(istekler.map((i) => i.headers.authorization)).toEqual(['Bearer yeni']);
   });
 

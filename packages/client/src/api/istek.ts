@@ -30,8 +30,11 @@ export type Tasima = (url: string, istek: TasimaIstegi) => Promise<TasimaYaniti>
 
 export interface YetkiSecenekleri {
   getAccessToken(): Promise<string>;
-  /** Given the 401 failure; true when the call should be made once more. */
-  onUnauthorized(hata: ApiError): Promise<boolean>;
+  /**
+   * Given the 401 failure and the access token the refused exchange carried (none when getting it failed);
+   * true when the call should be made once more.
+   */
+  onUnauthorized(hata: ApiError, token?: string): Promise<boolean>;
 }
 
 export interface IstemciSecenekleri {
@@ -147,11 +150,15 @@ export function cagiriciYap(secenekler: IstemciSecenekleri): Cagirici {
     acik: (yontem, yol, sema, govde) => tekIstek(yontem, yol, sema, govde, undefined),
     async yetkili(yontem, yol, sema, govde, cagri) {
       if (!auth) throw oturumYokHatasi();
-      const dene = async () => tekIstek(yontem, yol, sema, govde, await auth.getAccessToken(), cagri?.timeoutMs);
+      let token: string | undefined;
+      const dene = async () => {
+        token = await auth.getAccessToken();
+        return tekIstek(yontem, yol, sema, govde, token, cagri?.timeoutMs);
+      };
       try {
         return await dene();
       } catch (hata) {
-        if (!apiHatasiMi(hata, 401) || !(await auth.onUnauthorized(hata))) throw hata;
+        if (!apiHatasiMi(hata, 401) || !(await auth.onUnauthorized(hata, token))) throw hata;
         return dene();
       }
     },

@@ -621,6 +621,25 @@ describe('sign-ins and refreshes take turns', () => {
     expect(k.kayit()).toEqual({ refreshToken: 'rt7' });
   });
 
+  it('a call refused for the token a switch replaced is sent again with the new one, without a refresh', async () => {
+    const eskiYanit = ertelenen<SahteYanit>();
+    const k = await girisli({
+      'POST /auth/switch': () => ({ govde: { ...izin(7), user: ben(7) } }),
+      'GET /me': (i) => (i.headers.authorization === 'Bearer at0' ? eskiYanit.soz : { govde: ben(7) }),
+    });
+
+    const cagri = k.y.api.me();
+    await akit();
+    await k.y.kurumDegistir('diger');
+    // the server ended the old session when it switched; the refusal lands after the new grant
+    eskiYanit.coz(hataYaniti(401, 'session_revoked'));
+
+    await expect(cagri).resolves.toEqual(ben(7));
+    expect(k.yola('GET /me').map((i) => i.headers.authorization)).toEqual(['Bearer at0', 'Bearer at7']);
+    expect(k.yola('POST /auth/refresh')).toHaveLength(0);
+    expect(k.kayit()).toEqual({ refreshToken: 'rt7' });
+  });
+
   it('a logout while a refresh is in flight ends signed out with nothing stored', async () => {
     vi.useFakeTimers({ now: 0 });
     const yenileme = ertelenen<SahteYanit>();

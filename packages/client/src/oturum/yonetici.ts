@@ -117,11 +117,15 @@ export function createOturumYoneticisi(secenekler: OturumYoneticisiSecenekleri):
 
   const yetki = (yenileyici: () => Promise<void>): YetkiSecenekleri => ({
     getAccessToken: () => erisimSagla(yenileyici),
-    onUnauthorized: () =>
-      yenileyici().then(
-        () => true,
-        () => false,
-      ),
+    // Refused for a token that was replaced meanwhile (another refresh, a switch): the retry takes the new
+    // one. Refreshing here would rotate the new refresh token behind the back of a page that may be reloading.
+    onUnauthorized: (_hata, token) =>
+      token !== undefined && b.erisim !== undefined && token !== b.erisim
+        ? Promise.resolve(true)
+        : yenileyici().then(
+            () => true,
+            () => false,
+          ),
   });
 
   const api = createApiClient({ baseUrl, tasima, auth: yetki(yenile) });
