@@ -35,11 +35,6 @@ test('the workspace switcher moves to another workspace of the user and stays si
   kurum,
   sunucu,
 }) => {
-  // Known fault, kept visible: the server ends the old session on the switch and closes its socket; the
-  // session check this starts sends the old access token, and its 401 makes the session manager refresh
-  // the new refresh token while the page already reloads, so the reloaded page sends a rotated token and
-  // is signed out. Remove this line once a 401 for a superseded token no longer refreshes.
-  test.fail();
   // a second workspace of the same account, next to the sample one
   sunucu.kontrol.tohumla({
     name: 'Bora Yapı',
@@ -67,10 +62,12 @@ test('the workspace switcher moves to another workspace of the user and stays si
   await expect(kenar.getByRole('button', { name: 'santiye' })).toHaveAttribute('aria-current', 'page');
   await expect.poll(() => host.oturum()?.refreshToken).not.toBe(once);
   const istekler = sunucu.kontrol.istekler();
-  expect(istekler.filter((i) => i.yol === '/auth/switch').map((i) => [i.yontem, i.durum, i.govde])).toEqual([
+  // the browser's CORS pre-checks (OPTIONS) are left out
+  const gonderilen = istekler.filter((i) => i.yontem !== 'OPTIONS');
+  expect(gonderilen.filter((i) => i.yol === '/auth/switch').map((i) => [i.yontem, i.durum, i.govde])).toEqual([
     ['POST', 200, { workspace: 'bora' }],
   ]);
-  expect(istekler.filter((i) => i.yol === '/auth/refresh').map((i) => i.durum)).toEqual([200]);
+  expect(gonderilen.filter((i) => i.yol === '/auth/refresh').map((i) => i.durum)).toEqual([200]);
 
   // and back the same way
   await page.getByTestId('kurum-degistir').click();
