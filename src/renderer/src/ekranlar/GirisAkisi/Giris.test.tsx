@@ -170,6 +170,30 @@ describe('single sign-on', () => {
     await waitFor(() => expect(localStorage.getItem(SSO_DURUMU)).toBeNull());
   });
 
+  it('leaves a host that fails to open the start address unread, without an unhandled rejection', async () => {
+    kur({ sso });
+    // a plain function: a spy's own bookkeeping would handle the rejection itself
+    const acilan: string[] = [];
+    window.duvrane = {
+      ...window.duvrane,
+      ssoAc: (adres: string) => {
+        acilan.push(adres);
+        return Promise.reject(new Error('tarayıcı açılamadı'));
+      },
+    };
+    const yakalanmayan = vi.fn();
+    process.on('unhandledRejection', yakalanmayan);
+    try {
+      fireEvent.click(await screen.findByTestId('sso-google'));
+      await new Promise((coz) => setTimeout(coz, 0));
+    } finally {
+      process.off('unhandledRejection', yakalanmayan);
+    }
+    expect(acilan).toHaveLength(1);
+    expect(yakalanmayan).not.toHaveBeenCalled();
+    expect(localStorage.getItem(SSO_DURUMU)).toMatch(/^[A-Za-z0-9_-]{43}$/);
+  });
+
   it('refuses a ticket that no start of this window stored a state for', async () => {
     const ortam = kur({ sso });
     await screen.findByTestId('sso-dugmeleri');

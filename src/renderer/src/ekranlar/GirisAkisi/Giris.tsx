@@ -99,7 +99,10 @@ export function Giris({ kurumAdi, sso, bilgi, onDavet, onUnuttum, onSunucu }: Gi
     if (!sso) return;
     const durum = rastgeleDurum();
     ssoDurumunuYaz(durum);
-    void window.duvrane.ssoAc(ssoBaslangicAdresi(config.serverUrl, saglayici, sso.slug, durum, config.platform));
+    // the page neither waits for nor reads the host's answer, a failure to open a browser included
+    window.duvrane
+      .ssoAc(ssoBaslangicAdresi(config.serverUrl, saglayici, sso.slug, durum, config.platform))
+      .catch(() => undefined);
   };
 
   const gonderilebilir = ssoBileti !== null ? kodDolu : email !== '' && password !== '' && (!kodIstendi || kodDolu);
