@@ -326,6 +326,15 @@ describe('optimistic edit', () => {
     expect(iki.t.d().kartlar[iki.is.id]).toBe(olay2);
   });
 
+  it('does not bring back an issue removed while the request ran', async () => {
+    const { t, proje, is, soz, istek } = await duzenlemeyle();
+    t.soket.yay('issue:removed', { issueId: is.id, projectId: proje.id });
+    await istek.cevapla({ issue: { ...is, title: 'Yeni başlık', version: 6 } });
+    await soz;
+    expect(t.isler(proje.id)[is.id]).toBeUndefined();
+    expect(t.d().kartlar[is.id]).toBeUndefined();
+  });
+
   it('keeps the pending change over a board reload that read the issue before it', async () => {
     const { t, proje, is, soz, istek } = await duzenlemeyle();
     await t.yenidenBaglan([proje]);

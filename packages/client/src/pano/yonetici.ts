@@ -56,6 +56,8 @@ export function createPano(secenekler: PanoSecenekleri): PanoYoneticisi {
   const yuklemeler = yuklemeTakibiYap();
   // Optimistic copies whose request is still out, by issue id.
   const iyimserler = new Map<string, Is>();
+  // Issues removed so far; ids are never used again, so a late answer must not bring one back.
+  const kaldirilanlar = new Set<string>();
 
   const durum = () => store.getState();
   function degistir(f: (d: PanoDurumu) => PanoDurumu): void {
@@ -73,6 +75,7 @@ export function createPano(secenekler: PanoSecenekleri): PanoYoneticisi {
     degistir((d) => isKoy(d, is, zorla));
   }
   function kaldir(projeId: string, isId: string): void {
+    kaldirilanlar.add(isId);
     yuklemeler.kaldir(projeId, isId);
     degistir((d) => isKaldir(d, projeId, isId));
   }
@@ -87,8 +90,8 @@ export function createPano(secenekler: PanoSecenekleri): PanoYoneticisi {
     koy(iyimser, true);
     try {
       const { issue } = await gonder();
-      // Not forced: an event of a higher version may have arrived before the answer.
-      koy(issue, false);
+      // Not forced: an event of a higher version, or the removal, may have arrived before the answer.
+      if (!kaldirilanlar.has(issue.id)) koy(issue, false);
       return issue;
     } catch (hata) {
       geriKoy(iyimser, is);
