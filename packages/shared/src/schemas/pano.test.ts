@@ -340,6 +340,11 @@ describe('bodies', () => {
     expect(ters.error?.issues.map((i) => [i.path, i.message])).toEqual([[['endDate'], 'Bitiş başlangıçtan önce']]);
   });
 
+  it('marks only the malformed day, not the order of the two', () => {
+    const bozuk = sprintBaslatSchema.safeParse({ startDate: '2026-13-01', endDate: '2026-03-01' });
+    expect(bozuk.error?.issues.map((i) => i.path)).toEqual([['startDate']]);
+  });
+
   it('completes a sprint into the backlog unless another sprint is named', () => {
     expect(sprintTamamlaSchema.parse({})).toEqual({ moveTo: 'backlog' });
     expect(sprintTamamlaSchema.parse({ moveTo: KIMLIK })).toEqual({ moveTo: KIMLIK });

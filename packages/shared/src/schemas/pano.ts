@@ -442,8 +442,12 @@ export const sprintBaslatSchema = z
     endDate: gunSchema,
     goal: sprintHedefi().optional(),
   })
-  // days in this form compare as text in date order
-  .refine((s) => s.endDate >= s.startDate, { message: 'Bitiş başlangıçtan önce', path: ['endDate'] });
+  // days in this form compare as text in date order; a malformed day has its own message already
+  .refine(
+    (s) =>
+      !gunSchema.safeParse(s.startDate).success || !gunSchema.safeParse(s.endDate).success || s.endDate >= s.startDate,
+    { message: 'Bitiş başlangıçtan önce', path: ['endDate'] },
+  );
 
 export const sprintTamamlaSchema = z.object({
   moveTo: z.union([z.literal('backlog'), kimlikSchema]).default('backlog'),
