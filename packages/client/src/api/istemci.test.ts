@@ -46,8 +46,8 @@ import {
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { ApiError } from './hata';
-import { cagiriciYap, type Cagirici, type Cevap } from './istek';
-import { createApiClient, istemciYap, type ApiClient } from './istemci';
+import { cagiriciYap } from './istek';
+import { createApiClient, type ApiClient } from './istemci';
 import { acikIslemler } from './islemler/acik';
 import { gelenKutusuIslemleri } from './islemler/gelenKutusu';
 import { gorusmeIslemleri } from './islemler/gorusme';
@@ -56,34 +56,12 @@ import { ikiAdimIslemleri } from './islemler/ikiAdim';
 import { kanalIslemleri } from './islemler/kanal';
 import { mesajIslemleri } from './islemler/mesaj';
 import { platformIslemleri } from './islemler/platform';
-import { kaydedenTasima } from './sahteTasima';
+import { jsonSemasi, kaydedenIstemci as kaydedenIstemciAt, kaydedenTasima } from './sahteTasima';
 
 const BASE = 'https://s.test';
 
-/** A client whose exchanges are recorded and whose answer schemas are noted instead of applied. */
-function kaydedenIstemci() {
-  const { tasima, istekler } = kaydedenTasima(() => ({ govde: {} }));
-  const gercek = cagiriciYap({
-    baseUrl: `${BASE}/`,
-    tasima,
-    auth: { getAccessToken: () => Promise.resolve('tok'), onUnauthorized: () => Promise.resolve(false) },
-  });
-  const semalar: z.ZodType[] = [];
-  const c: Cagirici = {
-    baseUrl: gercek.baseUrl,
-    acik<S extends z.ZodType>(y: Parameters<Cagirici['acik']>[0], yol: string, sema: S, govde?: unknown) {
-      semalar.push(sema);
-      return gercek.acik(y, yol, z.unknown(), govde) as Cevap<S>;
-    },
-    yetkili<S extends z.ZodType>(y: Parameters<Cagirici['acik']>[0], yol: string, sema: S, govde?: unknown) {
-      semalar.push(sema);
-      return gercek.yetkili(y, yol, z.unknown(), govde) as Cevap<S>;
-    },
-  };
-  return { api: istemciYap(c), istekler, semalar };
-}
-
-const jsonSemasi = (s: z.ZodType) => z.toJSONSchema(s, { unrepresentable: 'any', io: 'output' });
+// the trailing slash shows that the address is normalised before paths are appended
+const kaydedenIstemci = () => kaydedenIstemciAt(`${BASE}/`);
 
 interface Beklenen {
   yontem: string;

@@ -36,39 +36,13 @@ import {
 import { ornekIsAkisiSablonu, ornekOzelAlan } from '@duvrane/shared/ornekler';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
-import { cagiriciYap, type Cagirici, type CagriSecenekleri, type Cevap, type HttpYontemi } from '../istek';
-import { createApiClient, istemciYap, type ApiClient } from '../istemci';
+import type { HttpYontemi } from '../istek';
+import { createApiClient, type ApiClient } from '../istemci';
 import { alanYaniti, sablonYaniti } from '../yanitlar';
-import { iptaleKadarBekle, kaydedenTasima } from '../sahteTasima';
+import { iptaleKadarBekle, jsonSemasi, kaydedenIstemci as kaydedenIstemciAt, kaydedenTasima } from '../sahteTasima';
 
 const BASE = 'https://s.test';
-
-/** Records every exchange, the answer schema and the per-call choices, and accepts any answer. */
-function kaydedenIstemci() {
-  const { tasima, istekler } = kaydedenTasima(() => ({ govde: {} }));
-  const gercek = cagiriciYap({
-    baseUrl: BASE,
-    tasima,
-    auth: { getAccessToken: () => Promise.resolve('tok'), onUnauthorized: () => Promise.resolve(false) },
-  });
-  const semalar: z.ZodType[] = [];
-  const cagrilar: (CagriSecenekleri | undefined)[] = [];
-  const c: Cagirici = {
-    baseUrl: gercek.baseUrl,
-    acik<S extends z.ZodType>(y: HttpYontemi, yol: string, sema: S, govde?: unknown) {
-      semalar.push(sema);
-      return gercek.acik(y, yol, z.unknown(), govde) as Cevap<S>;
-    },
-    yetkili<S extends z.ZodType>(y: HttpYontemi, yol: string, sema: S, govde?: unknown, cagri?: CagriSecenekleri) {
-      semalar.push(sema);
-      cagrilar.push(cagri);
-      return gercek.yetkili(y, yol, z.unknown(), govde, cagri) as Cevap<S>;
-    },
-  };
-  return { api: istemciYap(c), istekler, semalar, cagrilar };
-}
-
-const jsonSemasi = (s: z.ZodType) => z.toJSONSchema(s, { unrepresentable: 'any', io: 'output' });
+const kaydedenIstemci = () => kaydedenIstemciAt(BASE);
 
 interface Beklenen {
   yontem: HttpYontemi;
