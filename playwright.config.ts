@@ -9,7 +9,8 @@ register(
   )}`,
 );
 
-const PORT = 4173;
+// Several checkouts may run their browser tests side by side: each takes its own page port.
+const PORT = Number(process.env.DUVRANE_E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
