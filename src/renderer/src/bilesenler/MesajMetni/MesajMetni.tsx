@@ -10,6 +10,8 @@ import { bilesenler } from './ogeler';
 import './MesajMetni.css';
 
 const EKLENTILER = [remarkGfm, remarkBreaks];
+// A footnote keeps its number and its text; the extension's own English heading and back arrow stay out.
+const HAST_AYARLARI = { footnoteLabel: ' ', footnoteBackContent: () => [] };
 
 /** The Markdown a body is drawn from; without the shell's context, the body as it stands. */
 export function mesajMarkdownu(metin: string, ctx: IcBaglantiDegeri | null): string {
@@ -30,6 +32,7 @@ export const MesajMetni = memo(function MesajMetni({ metin }: MesajMetniOzellikl
     <div className="mesaj-metni">
       <Markdown
         remarkPlugins={EKLENTILER}
+        remarkRehypeOptions={HAST_AYARLARI}
         allowedElements={IZINLI}
         unwrapDisallowed
         skipHtml
