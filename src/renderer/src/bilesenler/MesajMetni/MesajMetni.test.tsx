@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import type * as ReactMarkdown from 'react-markdown';
 import type { Kanal, Kullanici } from '@duvrane/shared';
 import { IcBaglanti, MesajMetni, guvenliUrl, isAnahtarlariniBagla, type IcBaglantiDegeri } from '.';
+
+// Counts the parses of a body.
+const ayristirma = vi.hoisted(() => ({ n: 0 }));
+vi.mock('react-markdown', async (asil) => {
+  const m = await asil<typeof ReactMarkdown>();
+  return { ...m, default: (p: Parameters<typeof m.default>[0]) => (ayristirma.n++, m.default(p)) };
+});
 
 const AYSE = '11111111-1111-4111-8111-111111111111';
 const BEN = '22222222-2222-4222-8222-222222222222';
@@ -206,25 +214,34 @@ describe('MesajMetni', () => {
     fireEvent.click(cip);
   });
 
-  it('draws again only when the body or the context value changes', () => {
-    const ctx = baglam();
-    const okuma = vi.spyOn(ctx.kullanicilar, 'get');
+  it('parses again only when the Markdown changes; a new context value redraws the chips', () => {
     const agac = (c: IcBaglantiDegeri, metin: string) => (
       <IcBaglanti.Provider value={c}>
         <MesajMetni metin={metin} />
       </IcBaglanti.Provider>
     );
-    const { rerender } = render(agac(ctx, `<@${AYSE}>`));
-    const ilk = okuma.mock.calls.length;
-    rerender(agac(ctx, `<@${AYSE}>`));
-    expect(okuma.mock.calls.length).toBe(ilk);
+    const ilk = baglam();
+    const govde = `<@${AYSE}> [@x](duvranechat://u/${MEHMET})`;
+    const { rerender } = render(agac(ilk, govde));
+    const adlar = () => screen.getAllByTestId('bahsetme').map((c) => c.textContent);
+    expect(adlar()).toEqual(['@Ayşe', '@Mehmet']);
+    const n = ayristirma.n;
+    rerender(agac(ilk, govde));
+    expect(ayristirma.n).toBe(n);
 
-    const yeni = baglam({
-      kullanicilar: new Map([[AYSE, { id: AYSE, name: 'Ayşe Kaya' } as Kullanici]]),
-    });
-    rerender(agac(yeni, `<@${AYSE}>`));
-    expect(screen.getByTestId('bahsetme').textContent).toBe('@Ayşe Kaya');
-    rerender(agac(yeni, `<@${AYSE}> <!kanal>`));
-    expect(screen.getAllByTestId('bahsetme')).toHaveLength(2);
+    // a directory change that leaves the body's Markdown alone, such as someone going online
+    const kisiler = new Map(ilk.kullanicilar);
+    kisiler.set(MEHMET, { id: MEHMET, name: 'Mehmet Can' } as Kullanici);
+    const ac = vi.fn();
+    rerender(agac(baglam({ kullanicilar: kisiler, ac }), govde));
+    expect(ayristirma.n).toBe(n);
+    expect(adlar()).toEqual(['@Ayşe', '@Mehmet Can']);
+    fireEvent.click(screen.getAllByTestId('bahsetme')[1]!);
+    expect(ac).toHaveBeenCalledWith(`duvranechat://u/${MEHMET}`);
+
+    kisiler.set(AYSE, { id: AYSE, name: 'Ayşe Kaya' } as Kullanici);
+    rerender(agac(baglam({ kullanicilar: new Map(kisiler) }), govde));
+    expect(ayristirma.n).toBe(n + 1);
+    expect(adlar()).toEqual(['@Ayşe Kaya', '@Mehmet Can']);
   });
 });

@@ -24,12 +24,16 @@ export interface MesajMetniOzellikleri {
   metin: string;
 }
 
-/** Draws again only when the body or the context value changes. */
+/**
+ * Draws again only when the body or the context value changes, and parses the body again only when its
+ * Markdown changes: a new directory that leaves the names alone redraws the chips and nothing else.
+ */
 export const MesajMetni = memo(function MesajMetni({ metin }: MesajMetniOzellikleri) {
   const ctx = useContext(IcBaglanti);
   const md = useMemo(() => mesajMarkdownu(metin, ctx), [metin, ctx]);
-  return (
-    <div className="mesaj-metni">
+  const ogeler = bilesenler(ctx);
+  const cizim = useMemo(
+    () => (
       <Markdown
         remarkPlugins={EKLENTILER}
         remarkRehypeOptions={HAST_AYARLARI}
@@ -37,10 +41,12 @@ export const MesajMetni = memo(function MesajMetni({ metin }: MesajMetniOzellikl
         unwrapDisallowed
         skipHtml
         urlTransform={guvenliUrl}
-        components={bilesenler(ctx)}
+        components={ogeler}
       >
         {md}
       </Markdown>
-    </div>
+    ),
+    [md, ogeler],
   );
+  return <div className="mesaj-metni">{cizim}</div>;
 });

@@ -1,9 +1,9 @@
 // The element renderers of a message: chips and issue-key buttons for internal links, outside links that
 // leave the application, and plain text for links that must not be followed.
-import type { ComponentProps } from 'react';
+import { useContext, type ComponentProps, type ReactNode } from 'react';
 import type { Components, ExtraProps } from 'react-markdown';
 import { GIZLI_KANAL, OZEL_BAHSETMELER, YEDEK_KISI } from '../../lib/bahsetme';
-import type { IcBaglantiDegeri } from './baglam';
+import { IcBaglanti, type IcBaglantiDegeri } from './baglam';
 import { IC } from './baglantilar';
 
 const IS = `${IC}//is/`;
@@ -33,52 +33,50 @@ function cip(adres: string, ctx: IcBaglantiDegeri | null): Cip {
   return { ciplak: null };
 }
 
-type BaglantiOzellikleri = ComponentProps<'a'> & ExtraProps;
-
-function ogeleriKur(ctx: IcBaglantiDegeri | null): Components {
-  const ac = (adres: string) => () => ctx?.ac(adres);
-  function Baglanti({ href, children }: BaglantiOzellikleri) {
-    if (!href) return <>{children}</>;
-    if (href.startsWith(IS)) {
-      return (
-        <button type="button" className="mesaj-is" data-testid="is-baglantisi" onClick={ac(href)}>
-          {href.slice(IS.length)}
-        </button>
-      );
-    }
-    if (href.startsWith(IC)) {
-      const c = cip(href, ctx);
-      if ('ciplak' in c) return <>{c.ciplak ?? children}</>;
-      return (
-        <button
-          type="button"
-          className={c.bana ? 'bahsetme bahsetme--ben' : 'bahsetme'}
-          data-testid="bahsetme"
-          onClick={ac(href)}
-        >
-          {c.metin}
-        </button>
-      );
-    }
-    return (
-      <a href={href} target="_blank" rel="noreferrer noopener">
-        {children}
-      </a>
-    );
-  }
-  return { a: Baglanti };
+// Chips and key buttons read the context they are drawn under: a new context value redraws them alone,
+// while the parsed body around them is kept.
+function Bahsetme({ adres, children }: { adres: string; children?: ReactNode }) {
+  const ctx = useContext(IcBaglanti);
+  const c = cip(adres, ctx);
+  if ('ciplak' in c) return <>{c.ciplak ?? children}</>;
+  return (
+    <button
+      type="button"
+      className={c.bana ? 'bahsetme bahsetme--ben' : 'bahsetme'}
+      data-testid="bahsetme"
+      onClick={() => ctx?.ac(adres)}
+    >
+      {c.metin}
+    </button>
+  );
 }
 
-const BAGLAMSIZ = ogeleriKur(null);
-const onbellek = new WeakMap<IcBaglantiDegeri, Components>();
+function IsDugmesi({ adres }: { adres: string }) {
+  const ctx = useContext(IcBaglanti);
+  return (
+    <button type="button" className="mesaj-is" data-testid="is-baglantisi" onClick={() => ctx?.ac(adres)}>
+      {adres.slice(IS.length)}
+    </button>
+  );
+}
 
-/** The element renderers for a context value; one set per value, shared by every message drawn with it. */
-export function bilesenler(ctx: IcBaglantiDegeri | null): Components {
-  if (!ctx) return BAGLAMSIZ;
-  let o = onbellek.get(ctx);
-  if (!o) {
-    o = ogeleriKur(ctx);
-    onbellek.set(ctx, o);
-  }
-  return o;
+function Baglanti({ href, children }: ComponentProps<'a'> & ExtraProps) {
+  if (!href) return <>{children}</>;
+  if (href.startsWith(IS)) return <IsDugmesi adres={href} />;
+  if (href.startsWith(IC)) return <Bahsetme adres={href}>{children}</Bahsetme>;
+  return (
+    <a href={href} target="_blank" rel="noreferrer noopener">
+      {children}
+    </a>
+  );
+}
+
+const OGELER: Components = { a: Baglanti };
+
+/**
+ * The element renderers for a context value (or null). One set serves every value, because its chips read
+ * the value they are drawn under; outside the shell that value is null and they do nothing when pressed.
+ */
+export function bilesenler(_ctx: IcBaglantiDegeri | null): Components {
+  return OGELER;
 }
