@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { Kanal, Okunmamis } from '@duvrane/shared';
 import {
   ornekBen,
@@ -22,6 +22,14 @@ import { useHostRozeti, useRozetiTemizle } from './hostRozeti';
 async function yerlesmis() {
   for (let i = 0; i < 4; i++) await act(async () => undefined);
 }
+
+/** A screen stand-in, once its lazily loaded code has come. */
+const ekran = (ad: string) =>
+  waitFor(() => {
+    const oge = document.querySelector(`[data-ekran="${ad}"]`);
+    expect(oge).toBeTruthy();
+    return oge!;
+  });
 
 const harita = <T extends { id: string }>(xs: T[]) => new Map(xs.map((x) => [x.id, x]));
 
@@ -113,7 +121,7 @@ describe('KabukIcerik', () => {
 
     // the default channel opens once the store is ready
     expect(screen.getByRole('button', { name: /genel/ }).getAttribute('aria-current')).toBe('page');
-    expect(document.querySelector('[data-ekran="KanalGorunumu"]')?.getAttribute('data-kanal')).toBe(genel.id);
+    expect((await ekran('KanalGorunumu')).getAttribute('data-kanal')).toBe(genel.id);
     expect(screen.getByTestId('calisma-alani').textContent).toBe('Acme Yazılım');
     expect(screen.getByTestId('calisma-alani-logosu').textContent).toBe('AY');
 
@@ -153,9 +161,9 @@ describe('KabukIcerik', () => {
     expect(within(screen.getByTestId('kenar-gelen-kutusu')).getByTestId('rozet').textContent).toBe('7');
     expect(screen.getByTestId('kenar-proje-ozel')).toBeTruthy();
     fireEvent.click(screen.getByTestId('kenar-proje'));
-    expect(document.querySelector('[data-ekran="PanoEkrani"]')).toBeTruthy();
+    await ekran('PanoEkrani');
     fireEvent.click(screen.getByRole('button', { name: 'Kurum paneli' }));
-    expect(document.querySelector('[data-ekran="Yonetim"]')).toBeTruthy();
+    await ekran('Yonetim');
     fireEvent.click(screen.getByRole('button', { name: 'Yeni alan' }));
     expect(screen.getByTestId('yeni-alan-proje')).toBeTruthy();
     expect(screen.getByTestId('yeni-alan-sohbet')).toBeTruthy();
@@ -166,11 +174,11 @@ describe('KabukIcerik', () => {
     ['Gelen kutusu', 'GelenKutusuSayfasi'],
     ['Platform', 'PlatformPaneli'],
     ['Tercihler', 'Tercihler'],
-  ])('puts the back row above the page %s, which shows the list again', async (dugme, ekran) => {
+  ])('puts the back row above the page %s, which shows the list again', async (dugme, sayfa) => {
     const k = await kur({ kanallar: [ornekKanal({ name: 'genel' })] });
     act(() => k.oturum.store.setState({ me: { ...k.me, platformAdmin: true } }));
     fireEvent.click(screen.getByRole('button', { name: new RegExp(dugme) }));
-    expect(document.querySelector(`[data-ekran="${ekran}"]`)).toBeTruthy();
+    await ekran(sayfa);
     expect(screen.getByTestId('kabuk').className).toContain('kabuk--ana');
     fireEvent.click(screen.getByTestId('mobil-geri'));
     expect(screen.getByTestId('kabuk').className).toContain('kabuk--liste');
@@ -179,12 +187,14 @@ describe('KabukIcerik', () => {
   it('searches for the trimmed text and ignores a blank one', async () => {
     await kur({ kanallar: [ornekKanal({ name: 'genel' })] });
     const kutu = screen.getByTestId('kenar-arama');
+    await ekran('KanalGorunumu');
     fireEvent.change(kutu, { target: { value: '   ' } });
     fireEvent.submit(kutu);
+    expect(document.querySelector('[data-ekran="KanalGorunumu"]')).toBeTruthy();
     expect(document.querySelector('[data-ekran="AramaSayfasi"]')).toBeNull();
     fireEvent.change(kutu, { target: { value: '  rapor ' } });
     fireEvent.submit(kutu);
-    expect(document.querySelector('[data-ekran="AramaSayfasi"]')).toBeTruthy();
+    await ekran('AramaSayfasi');
     expect((kutu as HTMLInputElement).value).toBe('  rapor ');
   });
 });

@@ -22,7 +22,7 @@ import {
   type SimgeOzellikleri,
 } from '../../bilesenler/Simgeler';
 import { rozetMetni } from '../../lib/masaustu/rozet';
-import { kanalSimgesi } from '../sohbet/KanalGorunumu';
+import { kanalSimgesi } from '../sohbet/kanalSimgesi';
 import { dikkat, type Dikkat } from './dikkat';
 import type { KabukDialogu } from './durum';
 import type { AlanGirdisi, KanalListeleri } from './listeler';
