@@ -19,6 +19,35 @@ import { SohbetSaglayici } from '../../lib/sohbet';
 import { KabukIcerik } from './KabukIcerik';
 import { useHostRozeti, useRozetiTemizle } from './hostRozeti';
 
+// Each drawing of these components is counted: the wrapper calls the component itself, so the
+// count covers the drawings its own store slices cause as well as its parent's.
+const { cizimler, sayan } = vi.hoisted(() => {
+  const cizimler = new Map<string, number>();
+  const sayan = (modul: unknown, adlar: string[]) => {
+    const kopya: Record<string, unknown> = { ...(modul as Record<string, unknown>) };
+    for (const ad of adlar) {
+      const bilesen = kopya[ad];
+      // a wrong name would count nothing and let a "no drawing" expectation pass unseen
+      if (typeof bilesen !== 'function') throw new Error(`${ad} bir bileşen değil`);
+      kopya[ad] = (ozellikler: unknown) => {
+        cizimler.set(ad, (cizimler.get(ad) ?? 0) + 1);
+        return bilesen(ozellikler);
+      };
+    }
+    return kopya;
+  };
+  return { cizimler, sayan };
+});
+vi.mock('./AnaAlan', async (asil) => sayan(await asil(), ['AnaAlan']));
+vi.mock('./KenarCubugu', async (asil) => sayan(await asil(), ['KenarCubugu']));
+vi.mock('./KenarBasligi', async (asil) => sayan(await asil(), ['KenarBasligi']));
+vi.mock('./KenarGezinti', async (asil) => sayan(await asil(), ['KenarGezinti']));
+vi.mock('./KenarAltBilgi', async (asil) => sayan(await asil(), ['KenarAltBilgi']));
+vi.mock('./KenarOgesi', async (asil) => sayan(await asil(), ['KenarOgesi']));
+vi.mock('./KenarSatirlari', async (asil) =>
+  sayan(await asil(), ['KanalOgesi', 'DmOgesi', 'AlanOgesi', 'GelenKutusuOgesi']),
+);
+
 async function yerlesmis() {
   for (let i = 0; i < 4; i++) await act(async () => undefined);
 }
@@ -196,6 +225,49 @@ describe('KabukIcerik', () => {
     fireEvent.submit(kutu);
     await ekran('AramaSayfasi');
     expect((kutu as HTMLInputElement).value).toBe('  rapor ');
+  });
+});
+
+describe('sidebar drawing', () => {
+  const genel = ornekKanal({ name: 'genel', isDefault: true });
+  const duyuru = ornekKanal({ name: 'duyuru' });
+  type Kurulu = Awaited<ReturnType<typeof kur>>;
+
+  it.each<[string, (k: Kurulu) => void, (k: Kurulu) => void, Record<string, number>]>([
+    [
+      "one channel's unread state: that row and its badge",
+      (k) =>
+        k.sohbet.store.setState((d) => ({
+          okunmamis: new Map(d.okunmamis).set(
+            duyuru.id,
+            ornekOkunmamis({ channelId: duyuru.id, unread: 2, mentions: 1 }),
+          ),
+        })),
+      (k) => {
+        expect(within(screen.getByRole('button', { name: /duyuru/ })).getByTestId('rozet').textContent).toBe('1');
+        expect(k.kopru.rozet.mock.lastCall?.[0]).toBe(1);
+      },
+      { KanalOgesi: 1, KenarOgesi: 1 },
+    ],
+    [
+      'the inbox count: the inbox row',
+      (k) => k.kutu.store.setState({ unread: 4 }),
+      () => expect(within(screen.getByTestId('kenar-gelen-kutusu')).getByTestId('rozet').textContent).toBe('4'),
+      { GelenKutusuOgesi: 1, KenarOgesi: 1 },
+    ],
+    [
+      'the connection state: the head',
+      (k) => k.sohbet.store.setState({ baglanti: 'kopuk' }),
+      () => expect(screen.getByTestId('baglanti-durumu')).toBeTruthy(),
+      { KenarBasligi: 1 },
+    ],
+  ])('on a change of %s, and nothing of the shell', async (_ad, degistir, dogrula, beklenen) => {
+    const k = await kur({ kanallar: [genel, duyuru] });
+    await ekran('KanalGorunumu');
+    cizimler.clear();
+    act(() => degistir(k));
+    dogrula(k);
+    expect(Object.fromEntries(cizimler)).toEqual(beklenen);
   });
 });
 
