@@ -1,6 +1,7 @@
 // The signed-in shell's content: its state, the sidebar, the main area and the overlays.
 import { useMemo, type ReactNode } from 'react';
-import { IcBaglanti, type IcBaglantiDegeri } from '../../bilesenler/MesajMetni';
+// the context alone: the message renderer (markdown) comes with the screens that draw messages
+import { IcBaglanti, type IcBaglantiDegeri } from '../../bilesenler/MesajMetni/baglam';
 import { useApi, useOturum, useOturumBaglami } from '../../lib/oturum';
 import { usePano, usePanoNesnesi } from '../../lib/pano';
 import { useSohbet, useSohbetNesnesi } from '../../lib/sohbet';
