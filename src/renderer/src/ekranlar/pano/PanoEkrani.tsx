@@ -1,7 +1,15 @@
-// A typed stand-in until the work-tracking screens arrive: it takes exactly the props the shell passes.
-import type { Ben } from '@duvrane/shared';
-import type { AlanSekmesi } from '../AlanSekmeleri';
+// A typed stand-in until the project screen arrives: it takes exactly the props the shell passes, and so
+// far shows the space's tab bar and the reports tab.
+import { lazy, Suspense, useState } from 'react';
+import { t, type Ben } from '@duvrane/shared';
+import { Yukleniyor } from '../../bilesenler/Kit';
+import { usePano } from '../../lib/pano';
+import { useSohbet } from '../../lib/sohbet';
+import { AlanSekmeleri, type AlanSekmesi } from '../AlanSekmeleri';
 import type { IsTaslagi } from './OlusturmaDialoglari';
+
+// The reports and their charts load on first use.
+const RaporlarSayfasi = lazy(() => import('./raporlar/RaporlarSayfasi').then((m) => ({ default: m.RaporlarSayfasi })));
 
 export interface PanoEkraniOzellikleri {
   projeId: string;
@@ -11,6 +19,30 @@ export interface PanoEkraniOzellikleri {
   isAc: (isId: string) => void;
   isOlustur: (projeId: string, taslak?: IsTaslagi) => void;
 }
-export function PanoEkrani(_: PanoEkraniOzellikleri) {
-  return <div className="yer-tutucu" data-ekran="PanoEkrani" />;
+
+export function PanoEkrani({ projeId, ilkSekme, sohbeteGit }: PanoEkraniOzellikleri) {
+  const proje = usePano((d) => d.projeler[projeId]);
+  const kullanicilar = useSohbet((d) => d.kullanicilar);
+  const [sekme, setSekme] = useState<AlanSekmesi>(ilkSekme ?? 'pano');
+  return (
+    <div className="yer-tutucu pano-yer-tutucu" data-ekran="PanoEkrani">
+      {proje && (
+        <>
+          <AlanSekmeleri
+            proje={proje}
+            aktif={sekme}
+            sec={(s) => {
+              if (s !== 'sohbet') setSekme(s);
+              else if (proje.channelId !== null) sohbeteGit(proje.channelId);
+            }}
+          />
+          {sekme === 'raporlar' && (
+            <Suspense fallback={<Yukleniyor metin={t('uygulama.yukleniyor')} />}>
+              <RaporlarSayfasi key={proje.id} proje={proje} kullanicilar={kullanicilar} />
+            </Suspense>
+          )}
+        </>
+      )}
+    </div>
+  );
 }

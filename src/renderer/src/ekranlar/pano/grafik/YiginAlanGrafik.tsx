@@ -15,9 +15,7 @@ export function YiginAlanGrafik({ etiketler, ipucuBasliklari, seriler, baslik, t
       testId={testId}
       ipucu={(i) => ({
         baslik: ipucuBasliklari[i] ?? '',
-        satirlar: [...seriler]
-          .reverse()
-          .map((s) => <IpucuSatiri key={s.ad} s={s} v={degerSayisi(s.degerler[i])} />),
+        satirlar: [...seriler].reverse().map((s) => <IpucuSatiri key={s.ad} s={s} v={degerSayisi(s.degerler[i])} />),
       })}
     >
       {({ x, y }) =>
