@@ -49,7 +49,7 @@ test('the sample project’s reports draw the server’s numbers and ask again f
     const yukseklikler = await gruplar
       .nth(i)
       .locator('path')
-      .evaluateAll((yollar) => yollar.map((y) => (y as SVGGraphicsElement).getBBox().height));
+      .evaluateAll((yollar) => yollar.map((y) => (y as unknown as { getBBox(): { height: number } }).getBBox().height));
     expect(yukseklikler.length).toBe(2);
     expect(yukseklikler[0]).toBeCloseTo((s.committedPoints / ust) * CIZIM_YUKSEKLIGI, 1);
     expect(yukseklikler[1]).toBeCloseTo((s.completedPoints / ust) * CIZIM_YUKSEKLIGI, 1);

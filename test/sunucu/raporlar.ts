@@ -2,21 +2,13 @@
 // closed sprints, the open workload per person and the cumulative flow of the last days. Days are cut in
 // the requester's time zone; an issue's category at the end of a day is that of the last status it
 // entered on or before that day.
-import { z } from 'zod';
-import {
-  raporSchema,
-  raporSorgusuSchema,
-  type DurumKategorisi,
-  type Is,
-  type Proje,
-  type Rapor,
-  type Sprint,
-} from '@duvrane/shared';
+import type { z } from 'zod';
+import type { raporSorgusuSchema, DurumKategorisi, Is, Proje, Rapor, Sprint } from '@duvrane/shared';
 import type { SunucuBaglami } from './baglam';
 import type { Uye, Veri } from './durum';
 import { hatalar } from './hata';
-import { yetkili } from './oturum';
-import { sorguOku, yanit, type Rota } from './yonlendirici';
+import { rotaKur } from './rota';
+import type { Rota } from './yonlendirici';
 
 /** Members keep no time-zone preference here yet: everyone counts days in the default zone. */
 export const RAPOR_SAAT_DILIMI = 'Europe/Istanbul';
@@ -147,22 +139,15 @@ export function raporHesapla(v: Veri, proje: Proje, sorgu: RaporSorgusu, simdi: 
   return { timezone: saatDilimi, today: bugun, sprintId: sprint?.id ?? null, burndown, velocity, workload, flow };
 }
 
-const raporYaniti = z.object({ report: raporSchema });
-
 export function raporRotalari(b: SunucuBaglami): Rota[] {
+  const rota = rotaKur(b);
   return [
-    {
-      yontem: 'GET',
-      desen: '/projects/:id/reports',
-      isle: (i) => {
-        const { uye } = yetkili(b, i);
-        if (uye.role === 'guest') throw hatalar.yasak();
-        const proje = b.veri.projeler.get(i.parametreler.id ?? '');
-        if (!proje || proje.kurumId !== uye.kurumId) throw hatalar.bulunamadi();
-        if (!projeGorur(proje, uye)) throw hatalar.yasak();
-        const sorgu = sorguOku(i, raporSorgusuSchema);
-        return yanit(raporYaniti, { report: raporHesapla(b.veri, proje, sorgu, b.saat(), RAPOR_SAAT_DILIMI) });
-      },
-    },
+    rota('pano.reports', ({ uye, parametreler, sorgu }) => {
+      if (uye.role === 'guest') throw hatalar.yasak();
+      const proje = b.veri.projeler.get(parametreler.projectId);
+      if (!proje || proje.kurumId !== uye.kurumId) throw hatalar.bulunamadi();
+      if (!projeGorur(proje, uye)) throw hatalar.yasak();
+      return { report: raporHesapla(b.veri, proje, sorgu, b.saat(), RAPOR_SAAT_DILIMI) };
+    }),
   ];
 }
