@@ -1,19 +1,10 @@
 // The reports tab of the sample project against the local server: the velocity chart draws the server's
 // numbers, and a new day range asks again, 800 ms after the change, with the new query.
-import type { Page } from '@playwright/test';
 import type { Rapor } from '@duvrane/shared';
-import { expect, ORNEK_PAROLA, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { girisYap } from './oturumAc';
 
 const CIZIM_YUKSEKLIGI = 182;
-
-async function girisYap(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bağlan' }).click();
-  await page.getByLabel('E-posta').fill(email);
-  await page.getByLabel('Parola').fill(ORNEK_PAROLA);
-  await page.getByRole('button', { name: 'Giriş yap' }).click();
-  await expect(page.getByTestId('kabuk')).toBeVisible();
-}
 
 test('the sample project’s reports draw the server’s numbers and ask again for a new day range', async ({
   page,
