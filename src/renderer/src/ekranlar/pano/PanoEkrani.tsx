@@ -1,15 +1,15 @@
 // A typed stand-in until the project screen arrives: it takes exactly the props the shell passes, and so
 // far shows the space's tab bar and the reports tab.
-import { lazy, Suspense, useState } from 'react';
-import { t, type Ben } from '@duvrane/shared';
-import { Yukleniyor } from '../../bilesenler/Kit';
+import { useState } from 'react';
+import type { Ben } from '@duvrane/shared';
+import { tembel, TembelSinir } from '../../bilesenler/Tembel';
 import { usePano } from '../../lib/pano';
 import { useSohbet } from '../../lib/sohbet';
 import { AlanSekmeleri, type AlanSekmesi } from '../AlanSekmeleri';
 import type { IsTaslagi } from './OlusturmaDialoglari';
 
 // The reports and their charts load on first use.
-const RaporlarSayfasi = lazy(() => import('./raporlar/RaporlarSayfasi').then((m) => ({ default: m.RaporlarSayfasi })));
+const RaporlarSayfasi = tembel(() => import('./raporlar/RaporlarSayfasi').then((m) => m.RaporlarSayfasi));
 
 export interface PanoEkraniOzellikleri {
   projeId: string;
@@ -37,9 +37,9 @@ export function PanoEkrani({ projeId, ilkSekme, sohbeteGit }: PanoEkraniOzellikl
             }}
           />
           {sekme === 'raporlar' && (
-            <Suspense fallback={<Yukleniyor metin={t('uygulama.yukleniyor')} />}>
+            <TembelSinir sifirla={proje.id}>
               <RaporlarSayfasi key={proje.id} proje={proje} kullanicilar={kullanicilar} />
-            </Suspense>
+            </TembelSinir>
           )}
         </>
       )}
