@@ -69,6 +69,7 @@ describe('the test server against the route table', () => {
     const ornekYol: Partial<Record<RotaAdi, string>> = {
       changes: `/channels/${genel}/changes?after=0`,
       slugAvailable: '/public/slug-available?slug=atlas',
+      'pano.reports': `/projects/${tohum.projeler.MOB?.id ?? ''}/reports?days=14`,
     };
     const okumalar = sunulan().filter(([, t]) => t.yontem === 'GET');
     expect(okumalar.length).toBeGreaterThan(0);
