@@ -141,7 +141,9 @@ export function kanalOgesi(k: Kanal, b: OgeBaglami) {
       testId="kenar-kanal"
     >
       <span className="kenar-simge">{k.type === 'public' ? <SimgeKare boyut={13} /> : kanalSimgesi(k)}</span>
-      <span className="kenar-ad">{k.name}</span>
+      <span className="kenar-ad" title={k.name ?? undefined}>
+        {k.name}
+      </span>
       {k.hasGuests && <span className="kenar-etiket">{t('kabuk.dis')}</span>}
     </KenarOgesi>
   );
@@ -151,6 +153,7 @@ export function dmOgesi(k: Kanal, b: OgeBaglami) {
   const d = dikkat(k.type, b.okunmamis.get(k.id));
   const ortakId = k.type === 'dm' ? (k.memberIds.find((id) => id !== b.benId) ?? b.benId) : null;
   const ortak = ortakId !== null ? b.kullanicilar.get(ortakId) : undefined;
+  const ad = kanalGorunenAdi(k, b.kullanicilar, b.benId);
   return (
     <KenarOgesi
       key={k.id}
@@ -169,8 +172,14 @@ export function dmOgesi(k: Kanal, b: OgeBaglami) {
       ) : (
         <span className="kenar-grup-sayisi">{k.memberIds.length}</span>
       )}
-      <span className="kenar-ad">{kanalGorunenAdi(k, b.kullanicilar, b.benId)}</span>
-      {ortak && ortak.statusText !== '' && <span className="kenar-durum">{ortak.statusText}</span>}
+      <span className="kenar-ad" title={ad}>
+        {ad}
+      </span>
+      {ortak && ortak.statusText !== '' && (
+        <span className="kenar-durum" title={ortak.statusText}>
+          {ortak.statusText}
+        </span>
+      )}
     </KenarOgesi>
   );
 }
@@ -199,7 +208,7 @@ export function AlanOgesi({
       <span className="kenar-simge">
         <SimgePano boyut={13} />
       </span>
-      <span className="kenar-ad" data-testid="kenar-proje">
+      <span className="kenar-ad" data-testid="kenar-proje" title={proje.name}>
         {proje.name}
       </span>
       {proje.visibility === 'private' && (
@@ -272,7 +281,7 @@ export function KenarCubugu(o: KenarCubuguOzellikleri) {
               {kisaAd(o.calismaAlaniAdi)}
             </span>
           )}
-          <span className="kenar-kurum-adi" data-testid="calisma-alani">
+          <span className="kenar-kurum-adi" data-testid="calisma-alani" title={o.calismaAlaniAdi}>
             {o.calismaAlaniAdi}
           </span>
         </div>
@@ -401,10 +410,10 @@ export function KenarCubugu(o: KenarCubuguOzellikleri) {
             <CevrimiciNokta online={!uzakta} />
           </span>
           <span className="kenar-profil-metin">
-            <span className="kenar-ad" data-testid="kullanici-adi">
+            <span className="kenar-ad" data-testid="kullanici-adi" title={me.name}>
               {me.name}
             </span>
-            <span className="kenar-durum" data-testid="kullanici-durumu">
+            <span className="kenar-durum" data-testid="kullanici-durumu" title={durumSatiri}>
               {durumSatiri}
             </span>
           </span>
