@@ -125,5 +125,10 @@ export function AnaAlan(o: AnaAlanOzellikleri) {
       />
     );
   }
-  return <p className="kabuk-bos">{t('sohbet.kanalSec')}</p>;
+  return (
+    <>
+      <GeriSatiri />
+      <p className="kabuk-bos">{t('sohbet.kanalSec')}</p>
+    </>
+  );
 }

@@ -1,8 +1,11 @@
 // The channel view. Until the messaging screens arrive it is a typed stand-in; `kanalSimgesi` is final.
 import type { ReactNode } from 'react';
+import { kanalGorunenAdi } from '@duvrane/client';
 import { t, type Ben, type Kanal } from '@duvrane/shared';
 import { SimgeKilit } from '../../bilesenler/Simgeler';
+import { useSohbet } from '../../lib/sohbet';
 import type { AlanSekmesi } from '../AlanSekmeleri';
+import { YerTutucuBasligi } from '../YerTutucuBasligi';
 import type { KanalOdagi } from '../Kabuk/secim';
 
 export interface KanalGorunumuOzellikleri {
@@ -14,8 +17,13 @@ export interface KanalGorunumuOzellikleri {
   panoEkle?: (kanal: Kanal) => void;
 }
 
-export function KanalGorunumu({ kanal }: KanalGorunumuOzellikleri) {
-  return <section className="yer-tutucu" data-ekran="KanalGorunumu" data-kanal={kanal.id} />;
+export function KanalGorunumu({ kanal, me }: KanalGorunumuOzellikleri) {
+  const kullanicilar = useSohbet((d) => d.kullanicilar);
+  return (
+    <section className="yer-tutucu" data-ekran="KanalGorunumu" data-kanal={kanal.id}>
+      <YerTutucuBasligi baslik={kanalGorunenAdi(kanal, kullanicilar, me.id)} />
+    </section>
+  );
 }
 
 /** The mark of a channel's kind: a lock for a private channel, "#" for a public one, nothing for conversations. */
