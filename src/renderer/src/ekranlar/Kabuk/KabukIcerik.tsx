@@ -9,6 +9,7 @@ import { useSohbet, useSohbetBaslatilamadi, useSohbetNesnesi } from '../../lib/s
 import { MobilGeriBaglami } from '../AlanSekmeleri';
 import { useGorusmePenceresi } from '../sohbet/Gorusme';
 import { AnaAlan } from './AnaAlan';
+import { useAnaAlanOdagi } from './anaAlanOdagi';
 import { useKabukDavranisi } from './davranis';
 import { rozetToplami } from './dikkat';
 import { useKabukDurumu } from './durum';
@@ -47,6 +48,7 @@ function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
   const projeler = usePano((d) => d.projeler);
   const gelenOkunmamis = useGelenKutusu((d) => d.unread);
   const d = useKabukDurumu();
+  const anaAlan = useAnaAlanOdagi<HTMLElement>();
   const eylemler = useKabukEylemleri(d, sohbet, pano, me.id);
 
   const yetkiler = useMemo(() => kabukYetkileri(me.role, calismaAlani), [me.role, calismaAlani]);
@@ -127,7 +129,7 @@ function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
           cikis={() => void oturum.logout()}
         />
         <MobilGeriBaglami.Provider value={listeyiGoster}>
-          <main className="kabuk-ana">
+          <main className="kabuk-ana" ref={anaAlan} tabIndex={-1}>
             <AnaAlan
               gecerli={gecerli}
               kanal={seciliKanal}
