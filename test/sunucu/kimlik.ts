@@ -16,6 +16,7 @@ import {
   kurumDegistirSchema,
   kurumlarimSchema,
   kurumTanitimiSchema,
+  MARKA,
   metin,
   okYanitiSchema,
   oturumYanitiSchema,
@@ -239,6 +240,15 @@ export function kimlikRotalari(b: SunucuBaglami): Rota[] {
           html: '<!doctype html><meta charset="utf-8"><title>Nuvra</title><p>Tek oturum açma başlatıldı.</p>',
         };
       },
+    },
+    {
+      // the sign-in screen's link for applying for a workspace; the real server has its own page here
+      yontem: 'GET',
+      desen: '/basvuru',
+      isle: () => ({
+        durum: 200,
+        html: `<!doctype html><html lang="tr"><meta charset="utf-8"><title>${MARKA.uygulamaAdi}</title><h1>Kurum başvurusu</h1><p>Bu yerel test sunucusu başvuru almıyor. Örnek kurumun hesaplarından biriyle giriş yapın.</p></html>`,
+      }),
     },
     {
       yontem: 'POST',
