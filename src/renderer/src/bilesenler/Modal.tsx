@@ -49,14 +49,7 @@ export function Modal({ baslik, kapat, children, genis, cokGenis }: ModalOzellik
   const genislik = cokGenis ? 'modal--cok-genis' : genis ? 'modal--genis' : '';
   return (
     <div className={`modal-katman${cokGenis ? ' modal-katman--ust' : ''}`} onMouseDown={bas} onMouseUp={birak}>
-      <div
-        ref={kutu}
-        role="dialog"
-        aria-modal="true"
-        aria-label={baslik}
-        tabIndex={-1}
-        className={`modal ${genislik}`}
-      >
+      <div ref={kutu} role="dialog" aria-modal="true" aria-label={baslik} tabIndex={-1} className={`modal ${genislik}`}>
         <div className="modal-bas">
           <h2 className="modal-baslik">{baslik}</h2>
           <button type="button" className="ikon-dugme" aria-label="Kapat" onClick={kapat}>

@@ -12,7 +12,12 @@ import { KabukKurulumu } from './yenidenKurulum';
 
 const ATLAS = { id: '0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5b', slug: 'atlas', name: 'Atlas', role: 'owner' as const };
 const BORA = { id: '0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5c', slug: 'bora', name: 'Bora Yapı', role: 'member' as const };
-const CEREN = { id: '0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5d', slug: 'ceren', name: 'Ceren Tekstil', role: 'guest' as const };
+const CEREN = {
+  id: '0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5d',
+  slug: 'ceren',
+  name: 'Ceren Tekstil',
+  role: 'guest' as const,
+};
 
 async function kur(o: { kurumlar: Kurumlarim['workspaces']; guvenli?: boolean; degistir?: () => Promise<void> }) {
   const me = ornekBen({ workspace: { id: ATLAS.id, name: ATLAS.name, slug: ATLAS.slug } });
