@@ -1,8 +1,8 @@
 // The reports tab of the sample project against the local server: the velocity chart draws the server's
 // numbers, and a new day range asks again, 800 ms after the change, with the new query.
 import type { Rapor } from '@duvrane/shared';
-import { expect, test } from './fixtures';
-import { girisYap } from './oturumAc';
+import { erisilebilirlikTara } from './erisilebilirlik';
+import { expect, girisYap, test } from './fixtures';
 
 const CIZIM_YUKSEKLIGI = 182;
 
@@ -13,6 +13,7 @@ test('the sample project’s reports draw the server’s numbers and ask again f
   sunucu,
 }) => {
   await page.clock.install();
+  await page.goto('/');
   await girisYap(page, 'ayse@atlas.test');
   const mob = kurum.projeler.MOB!;
 
@@ -23,6 +24,8 @@ test('the sample project’s reports draw the server’s numbers and ask again f
   const { report } = (await (await yanit).json()) as { report: Rapor };
   await expect(page.getByTestId('raporlar')).toBeVisible();
   await expect(page.getByText(`Günler: ${report.timezone}`)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(mob.name);
+  await erisilebilirlikTara(page);
 
   // the velocity chart: one group per closed sprint, each bar as high as its value on the drawn scale
   const hiz = page.getByTestId('rapor-hiz');

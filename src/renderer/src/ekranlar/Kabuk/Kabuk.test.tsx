@@ -198,8 +198,10 @@ describe('KabukIcerik', () => {
     expect(screen.getByTestId('yeni-alan-sohbet')).toBeTruthy();
   });
 
-  // the inbox and the platform page fill the main area, but a narrow window still needs the way back
+  // the inbox and the platform page fill the main area, but a narrow window still needs the way back;
+  // the channel view has its own in its header
   it.each([
+    ['genel', 'KanalGorunumu'],
     ['Gelen kutusu', 'GelenKutusuSayfasi'],
     ['Platform', 'PlatformPaneli'],
     ['Tercihler', 'Tercihler'],
@@ -211,6 +213,16 @@ describe('KabukIcerik', () => {
     expect(screen.getByTestId('kabuk').className).toContain('kabuk--ana');
     fireEvent.click(screen.getByTestId('mobil-geri'));
     expect(screen.getByTestId('kabuk').className).toContain('kabuk--liste');
+  });
+
+  it('takes focus to the main area on arrival, and gives cut names their full text as a tooltip', async () => {
+    const ad = 'müşteri-destek-ve-saha-operasyonları-koordinasyonu';
+    await kur({ kanallar: [ornekKanal({ name: ad, isDefault: true })] });
+    expect(document.activeElement).toBe(screen.getByRole('main'));
+    expect(within(screen.getByRole('navigation')).getByText(ad).getAttribute('title')).toBe(ad);
+    expect(screen.getByRole('heading', { level: 1 }).getAttribute('title')).toBe(ad);
+    expect(screen.getByTestId('calisma-alani').getAttribute('title')).toBe('Acme Yazılım');
+    expect(screen.getByTestId('kullanici-adi').getAttribute('title')).toBe('Deniz Kaya');
   });
 
   it('searches for the trimmed text and ignores a blank one', async () => {

@@ -6,6 +6,7 @@ import { tembel, TembelSinir } from '../../bilesenler/Tembel';
 import { usePano } from '../../lib/pano';
 import { useSohbet } from '../../lib/sohbet';
 import { AlanSekmeleri, type AlanSekmesi } from '../AlanSekmeleri';
+import { YerTutucuBasligi } from '../YerTutucuBasligi';
 import type { IsTaslagi } from './OlusturmaDialoglari';
 
 // The reports and their charts load on first use.
@@ -26,6 +27,7 @@ export function PanoEkrani({ projeId, ilkSekme, sohbeteGit }: PanoEkraniOzellikl
   const [sekme, setSekme] = useState<AlanSekmesi>(ilkSekme ?? 'pano');
   return (
     <div className="yer-tutucu pano-yer-tutucu" data-ekran="PanoEkrani">
+      <YerTutucuBasligi baslik={proje?.name ?? ''} />
       {proje && (
         <>
           <AlanSekmeleri
