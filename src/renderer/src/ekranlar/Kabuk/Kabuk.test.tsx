@@ -155,7 +155,7 @@ describe('KabukIcerik', () => {
     fireEvent.click(screen.getByTestId('kenar-proje'));
     expect(document.querySelector('[data-ekran="PanoEkrani"]')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Kurum paneli' }));
-    expect(document.querySelector('[data-ekran="Yonetim"]')).toBeTruthy();
+    expect(await screen.findByRole('tablist', { name: 'Kurum paneli' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Yeni alan' }));
     expect(screen.getByTestId('yeni-alan-proje')).toBeTruthy();
     expect(screen.getByTestId('yeni-alan-sohbet')).toBeTruthy();
