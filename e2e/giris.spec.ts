@@ -1,6 +1,6 @@
 // Signing in from the real main page against the local server, with the session kept by the host's own
 // code in its temporary data folder.
-import type { DuvraneBridge } from '../src/preload/api';
+import type { DuvraneBridge } from '../src/shared/kopru';
 import { expect, ORNEK_KURUM, ORNEK_PAROLA, test } from './fixtures';
 
 // The page's global object as the bridge sees it; the callbacks below run in the page.

@@ -4,21 +4,19 @@
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import {
-  calismaAlaniGuncelleSchema,
   calismaAlaniSchema,
-  dosyaBaglantisiSchema,
   kanaldaGorunur,
-  kurumKullanimiSchema,
+  ROTALAR,
+  type calismaAlaniGuncelleSchema,
   type CalismaAlani,
   type KurumKullanimi,
 } from '@duvrane/shared';
 import type { SunucuBaglami } from './baglam';
 import { kanalMesajlari, kurumKanallari, kurumUyeleri, type Kurum, type Uye } from './durum';
-import { SunucuHatasi, dogrulamaHatasi, hatalar } from './hata';
+import { SunucuHatasi, hatalar } from './hata';
 import { yetkili } from './oturum';
+import { rotaKur } from './rota';
 import { yanit, type IstekBaglami, type Rota } from './yonlendirici';
-
-const calismaAlaniYaniti = z.object({ workspace: calismaAlaniSchema });
 
 const GUN_MS = 86_400_000;
 /** The largest logo the server takes. */
@@ -26,8 +24,7 @@ export const LOGO_EN_COK = 2 * 1_048_576;
 const LOGO_IMZA_OMRU_MS = 5 * 60_000;
 
 /** Owners and administrators only; anyone else is refused. */
-export function yonetici(b: SunucuBaglami, i: IstekBaglami): Uye {
-  const { uye } = yetkili(b, i);
+export function yoneticiMi(uye: Uye): Uye {
   if (uye.role !== 'owner' && uye.role !== 'admin') throw hatalar.yasak();
   return uye;
 }
@@ -50,10 +47,11 @@ function kaydiYayinla(b: SunucuBaglami, kurum: Kurum, kayit: CalismaAlani): Cali
 }
 
 /** The settings update: the record's rules, the owner's own address, and unique addresses and domains. */
-export function kurumuGuncelle(b: SunucuBaglami, uye: Uye, ham: unknown): CalismaAlani {
-  const sonuc = calismaAlaniGuncelleSchema.safeParse(ham);
-  if (!sonuc.success) throw dogrulamaHatasi(sonuc.error);
-  const govde = sonuc.data;
+export function kurumuGuncelle(
+  b: SunucuBaglami,
+  uye: Uye,
+  govde: z.output<typeof calismaAlaniGuncelleSchema>,
+): CalismaAlani {
   if (govde.slug !== undefined && uye.role !== 'owner') throw hatalar.yasak();
   const kurum = kurumAl(b, uye.kurumId);
   const digerleri = [...b.veri.kurumlar.values()].filter((k) => k.kayit.id !== kurum.kayit.id);
@@ -150,45 +148,34 @@ const imzaSorgusu = z.object({ imza: z.string().min(1) });
 
 export function yonetimRotalari(b: SunucuBaglami): Rota[] {
   const v = b.veri;
+  const rota = rotaKur(b);
   return [
+    rota('admin.usage', ({ uye }) => kullanim(b, yoneticiMi(uye).kurumId)),
+    rota('admin.updateWorkspace', ({ uye, govde }) => ({ workspace: kurumuGuncelle(b, yoneticiMi(uye), govde) })),
+    rota('workspaceLogo', ({ uye, basliklar }) => {
+      if (!v.logolar.has(uye.kurumId)) throw hatalar.bulunamadi();
+      const imza = randomBytes(24).toString('base64url');
+      const bitis = b.saat() + LOGO_IMZA_OMRU_MS;
+      v.logoImzalari.set(imza, { kurumId: uye.kurumId, bitis });
+      return {
+        url: `http://${basliklar.host ?? '127.0.0.1'}/workspace/logo/content?imza=${imza}`,
+        expiresAt: new Date(bitis).toISOString(),
+      };
+    }),
     {
-      yontem: 'GET',
-      desen: '/admin/usage',
-      isle: (i) => yanit(kurumKullanimiSchema, kullanim(b, yonetici(b, i).kurumId)),
-    },
-    {
-      yontem: 'PATCH',
-      desen: '/admin/workspace',
-      isle: (i) => yanit(calismaAlaniYaniti, { workspace: kurumuGuncelle(b, yonetici(b, i), i.govde) }),
-    },
-    {
+      // a multipart upload, outside the JSON contract
       yontem: 'POST',
       desen: '/admin/workspace/logo',
       // room for the largest logo and the multipart framing around it
       hamGovde: { enCok: LOGO_EN_COK + 64 * 1024 },
       isle: async (i) => {
-        const uye = yonetici(b, i);
+        const uye = yoneticiMi(yetkili(b, i).uye);
         const icerik = await tekDosya(i);
         if (icerik.length > LOGO_EN_COK) {
           throw new SunucuHatasi(413, 'file_too_large', 'Dosya izin verilen boyut sınırını aşıyor.');
         }
-        return yanit(calismaAlaniYaniti, { workspace: logoKoy(b, uye.kurumId, icerik) });
-      },
-    },
-    {
-      yontem: 'GET',
-      desen: '/workspace/logo',
-      isle: (i) => {
-        const { uye } = yetkili(b, i);
-        if (!v.logolar.has(uye.kurumId)) throw hatalar.bulunamadi();
-        const imza = randomBytes(24).toString('base64url');
-        const bitis = b.saat() + LOGO_IMZA_OMRU_MS;
-        v.logoImzalari.set(imza, { kurumId: uye.kurumId, bitis });
-        const kok = `http://${i.basliklar.host ?? '127.0.0.1'}`;
-        return yanit(dosyaBaglantisiSchema, {
-          url: `${kok}/workspace/logo/content?imza=${imza}`,
-          expiresAt: new Date(bitis).toISOString(),
-        });
+        // answered as a settings save is; the client does not read it
+        return yanit(ROTALAR['admin.updateWorkspace'].yanit, { workspace: logoKoy(b, uye.kurumId, icerik) });
       },
     },
     {

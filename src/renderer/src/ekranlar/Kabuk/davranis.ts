@@ -2,7 +2,7 @@
 import { useCallback, useMemo } from 'react';
 import type { ApiClient, OturumYoneticisi, SohbetYoneticisi } from '@duvrane/client';
 import type { Ben, CalismaAlani, Kanal, Okunmamis } from '@duvrane/shared';
-import type { Config, Konum } from '../../../../preload/api';
+import type { Config, Konum } from '../../../../shared/kopru';
 import { sayfayiYenile } from '../../bilesenler/IkiAdim/sayfa';
 import { dikkat } from './dikkat';
 import type { KabukDurumIslemleri, KabukDurumu } from './durum';
