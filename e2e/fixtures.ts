@@ -1,7 +1,7 @@
 // Fixtures of the browser tests: the local server (one per worker, emptied and seeded with the sample
 // workspace for every test) and the browser host lent to the test's page.
-import { test as temel } from '@playwright/test';
-import { ORNEK_KURUM, sunucuBaslat, type TestSunucusu, type TohumSonucu } from '../test/sunucu';
+import { expect, test as temel, type Page } from '@playwright/test';
+import { ORNEK_KURUM, ORNEK_PAROLA, sunucuBaslat, type TestSunucusu, type TohumSonucu } from '../test/sunucu';
 import { createTarayiciHostu, hostuSayfayaBagla, type TarayiciHostu } from '../test/tarayici-host';
 
 export { expect } from '@playwright/test';
@@ -40,3 +40,13 @@ export const test = temel.extend<TestFiksturleri, IsciFiksturleri>({
     host.kapat();
   },
 });
+
+/** Opens the page and signs in with the sample password, until the shell shows. */
+export async function girisYap(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bağlan' }).click();
+  await page.getByLabel('E-posta').fill(email);
+  await page.getByLabel('Parola').fill(ORNEK_PAROLA);
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await expect(page.getByTestId('kabuk')).toBeVisible();
+}

@@ -1,16 +1,6 @@
 // The signed-in shell against the local server: the sidebar's lists and attention badges, and a message
 // from another member that raises a badge and reaches the host as a notification.
-import type { Page } from '@playwright/test';
-import { expect, ORNEK_PAROLA, test } from './fixtures';
-
-async function girisYap(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bağlan' }).click();
-  await page.getByLabel('E-posta').fill(email);
-  await page.getByLabel('Parola').fill(ORNEK_PAROLA);
-  await page.getByRole('button', { name: 'Giriş yap' }).click();
-  await expect(page.getByTestId('kabuk')).toBeVisible();
-}
+import { expect, girisYap, test } from './fixtures';
 
 test('the sidebar lists the seeded channels, and a message from another member raises its badge and notifies', async ({
   page,

@@ -3,22 +3,13 @@
 import type { Browser, Page } from '@playwright/test';
 import { createTarayiciHostu, hostuSayfayaBagla } from '../test/tarayici-host';
 import type { TestSunucusu } from '../test/sunucu';
-import { expect, ORNEK_PAROLA, test } from './fixtures';
+import { expect, girisYap, test } from './fixtures';
 
 // a real 1×1 picture, so that the sidebar can draw it
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function girisYap(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bağlan' }).click();
-  await page.getByLabel('E-posta').fill(email);
-  await page.getByLabel('Parola').fill(ORNEK_PAROLA);
-  await page.getByRole('button', { name: 'Giriş yap' }).click();
-  await expect(page.getByTestId('kabuk')).toBeVisible();
-}
 
 /** A second member in a browser context of their own, with a host of its own. */
 async function ikinciUye(browser: Browser, sunucu: TestSunucusu, baseURL: string, email: string) {
