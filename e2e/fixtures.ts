@@ -7,6 +7,15 @@ import { createTarayiciHostu, hostuSayfayaBagla, type TarayiciHostu } from '../t
 export { expect } from '@playwright/test';
 export { ORNEK_KURUM, ORNEK_PAROLA } from '../test/sunucu';
 
+/** From the first screen of a fresh page: confirms the suggested server and signs in with the sample password. */
+export async function girisYap(page: Page, email: string): Promise<void> {
+  await page.getByRole('button', { name: 'Bağlan' }).click();
+  await page.getByLabel('E-posta').fill(email);
+  await page.getByLabel('Parola').fill(ORNEK_PAROLA);
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await expect(page.getByTestId('kabuk')).toBeVisible();
+}
+
 interface TestFiksturleri {
   /** The sample workspace, seeded afresh into an emptied server. */
   kurum: TohumSonucu;
@@ -40,13 +49,3 @@ export const test = temel.extend<TestFiksturleri, IsciFiksturleri>({
     host.kapat();
   },
 });
-
-/** Opens the page and signs in with the sample password, until the shell shows. */
-export async function girisYap(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bağlan' }).click();
-  await page.getByLabel('E-posta').fill(email);
-  await page.getByLabel('Parola').fill(ORNEK_PAROLA);
-  await page.getByRole('button', { name: 'Giriş yap' }).click();
-  await expect(page.getByTestId('kabuk')).toBeVisible();
-}

@@ -3,6 +3,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { createTarayiciHostu, hostuSayfayaBagla } from '../test/tarayici-host';
 import type { TestSunucusu } from '../test/sunucu';
+import { erisilebilirlikTara } from './erisilebilirlik';
 import { expect, girisYap, test } from './fixtures';
 
 // a real 1×1 picture, so that the sidebar can draw it
@@ -11,13 +12,18 @@ const PNG = Buffer.from(
   'base64',
 );
 
+async function ac(page: Page, email: string) {
+  await page.goto('/');
+  await girisYap(page, email);
+}
+
 /** A second member in a browser context of their own, with a host of its own. */
 async function ikinciUye(browser: Browser, sunucu: TestSunucusu, baseURL: string, email: string) {
   const baglam = await browser.newContext();
   const sayfa = await baglam.newPage();
   const host = createTarayiciHostu({ sayfaAdresi: new URL('/', baseURL).href, sunucu: sunucu.adres });
   await hostuSayfayaBagla(sayfa, host);
-  await girisYap(sayfa, email);
+  await ac(sayfa, email);
   return {
     sayfa,
     kapat: async () => {
@@ -45,14 +51,17 @@ test('the owner renames the workspace and changes its colour; every client follo
   browser,
   baseURL,
 }) => {
-  await girisYap(page, 'ayse@atlas.test');
+  await ac(page, 'ayse@atlas.test');
   const mehmet = await ikinciUye(browser, sunucu, baseURL!, 'mehmet@atlas.test');
   expect(await vurgu(mehmet.sayfa)).toBe(kurum.kurum.accentColor);
 
   await paneliAc(page);
   await expect(page.getByTestId('kurum-genel')).toBeVisible();
   await expect(page.getByTestId('kurum-kutu').first()).toHaveText('3');
+  await erisilebilirlikTara(page);
   await page.getByTestId('yonetim-sekme-ayarlar').click();
+  await expect(page.getByTestId('ayar-ad')).toHaveValue('Atlas');
+  await erisilebilirlikTara(page);
   await page.getByTestId('ayar-ad').fill('Atlas Yazılım');
   await page.getByRole('button', { name: '#6d28d9' }).click();
   await expect(page.getByText('Beyaz yazıyla kontrast 7,1:1, okunur.')).toBeVisible();
@@ -79,7 +88,7 @@ test('the owner renames the workspace and changes its colour; every client follo
 });
 
 test('a logo the owner uploads shows in the sidebar', async ({ page, host: _host, kurum: _kurum }) => {
-  await girisYap(page, 'ayse@atlas.test');
+  await ac(page, 'ayse@atlas.test');
   const logo = page.getByTestId('calisma-alani-logosu');
   await expect(logo).toHaveText('AT');
   await paneliAc(page);
@@ -95,7 +104,7 @@ test('an administrator gets every tab but not the owner’s address', async ({
   kurum: _kurum,
   sunucu,
 }) => {
-  await girisYap(page, 'mehmet@atlas.test');
+  await ac(page, 'mehmet@atlas.test');
   await paneliAc(page);
   await expect(page.getByRole('tab')).toHaveCount(11);
   await page.getByTestId('yonetim-sekme-ayarlar').click();
@@ -114,7 +123,7 @@ test('an administrator gets every tab but not the owner’s address', async ({
 });
 
 test('a member gets no panel', async ({ page, host: _host, kurum: _kurum }) => {
-  await girisYap(page, 'zeynep@atlas.test');
+  await ac(page, 'zeynep@atlas.test');
   await expect(page.getByTestId('calisma-alani')).toHaveText('Atlas');
   await expect(page.getByRole('button', { name: 'Kurum paneli' })).toHaveCount(0);
 });

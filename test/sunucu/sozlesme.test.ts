@@ -16,6 +16,7 @@ import { girisYap, istek, ornekSunucu, type Giris } from './yardimci';
 const TABLO_DISI = [
   'GET /public/workspace',
   'GET /auth/sso/:saglayici/start',
+  'GET /basvuru',
   // the logo's multipart upload and the signed address of its picture
   'POST /admin/workspace/logo',
   'GET /workspace/logo/content',

@@ -16,7 +16,7 @@ export function komsuSekme(i: number, tus: string): number | null {
   return null;
 }
 
-export function YonetimPaneli() {
+export function Yonetim() {
   const [sekme, setSekme] = useState<Sekme>('genel');
   const kimlik = useId();
   const dugmeler = useRef<(HTMLButtonElement | null)[]>([]);

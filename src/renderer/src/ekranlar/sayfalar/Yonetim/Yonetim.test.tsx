@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { yonetimCiz } from './sahteYonetim';
 import { Yonetim } from './index';
@@ -22,9 +22,6 @@ const panel = () => screen.getByRole('tabpanel');
 const secili = () => screen.getByRole('tab', { selected: true });
 
 describe('Yonetim', () => {
-  // the panel's first load compiles its whole module graph; done once here, the lazy boundary resolves at once
-  beforeAll(() => import('./YonetimPaneli'));
-
   it.each(['owner', 'admin'] as const)('offers %s all eleven tabs, the overview first', async (rol) => {
     await yonetimCiz(<Yonetim />, { rol });
     expect((await sekmeler()).map((s) => s.textContent)).toEqual(SEKME_ADLARI);
