@@ -6,6 +6,7 @@ import { kimlikRotalari } from './kimlik';
 import { ikiAdimRotalari } from './ikiAdim';
 import { sohbetRotalari } from './sohbet';
 import { raporRotalari } from './raporlar';
+import { yonetimRotalari } from './yonetim';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -13,4 +14,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   ikiAdimRotalari,
   sohbetRotalari,
   raporRotalari,
+  yonetimRotalari,
 ];

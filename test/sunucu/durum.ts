@@ -117,6 +117,18 @@ export interface SsoBileti {
   bitis: number;
 }
 
+/** A workspace's logo as uploaded. */
+export interface Logo {
+  icerik: Uint8Array;
+  tur: string;
+}
+
+/** A short-lived signed address of a workspace's logo. */
+export interface LogoImzasi {
+  kurumId: string;
+  bitis: number;
+}
+
 /** A mail the server would have sent: a reset code or an invitation code. */
 export interface Posta {
   alici: string;
@@ -163,6 +175,10 @@ export interface Veri {
   ssoBaslangiclari: Map<string, SsoBaslangici>;
   ssoBiletleri: Map<string, SsoBileti>;
   posta: readonly Posta[];
+  /** By workspace id. */
+  logolar: Map<string, Logo>;
+  /** By the signature in the address. */
+  logoImzalari: Map<string, LogoImzasi>;
 }
 
 export function bosVeri(): Veri {
@@ -187,6 +203,8 @@ export function bosVeri(): Veri {
     ssoBaslangiclari: new Map(),
     ssoBiletleri: new Map(),
     posta: [],
+    logolar: new Map(),
+    logoImzalari: new Map(),
   };
 }
 

@@ -13,7 +13,14 @@ import { createYonlendirici } from './yonlendirici';
 import { girisYap, istek, ornekSunucu, type Giris } from './yardimci';
 
 // Addresses the page reaches outside the REST client, the only routes without an operation name.
-const TABLO_DISI = ['GET /public/workspace', 'GET /auth/sso/:saglayici/start', 'GET /basvuru'];
+const TABLO_DISI = [
+  'GET /public/workspace',
+  'GET /auth/sso/:saglayici/start',
+  'GET /basvuru',
+  // the logo's multipart upload and the signed address of its picture
+  'POST /admin/workspace/logo',
+  'GET /workspace/logo/content',
+];
 
 const hataGovdesi = z.object({ code: z.string(), message: z.string() });
 
