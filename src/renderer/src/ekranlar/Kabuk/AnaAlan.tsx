@@ -137,5 +137,10 @@ function Ekran(o: AnaAlanOzellikleri) {
       />
     );
   }
-  return <p className="kabuk-bos">{t('sohbet.kanalSec')}</p>;
+  return (
+    <>
+      <GeriSatiri />
+      <p className="kabuk-bos">{t('sohbet.kanalSec')}</p>
+    </>
+  );
 }

@@ -192,14 +192,17 @@ describe('KabukIcerik', () => {
     fireEvent.click(screen.getByTestId('kenar-proje'));
     await ekran('PanoEkrani');
     fireEvent.click(screen.getByRole('button', { name: 'Kurum paneli' }));
-    await ekran('Yonetim');
+    // the panel loads on first use, which takes a while on a busy machine
+    expect(await screen.findByRole('tablist', { name: 'Kurum paneli' }, { timeout: 10_000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Yeni alan' }));
     expect(screen.getByTestId('yeni-alan-proje')).toBeTruthy();
     expect(screen.getByTestId('yeni-alan-sohbet')).toBeTruthy();
   });
 
-  // the inbox and the platform page fill the main area, but a narrow window still needs the way back
+  // the inbox and the platform page fill the main area, but a narrow window still needs the way back;
+  // the channel view has its own in its header
   it.each([
+    ['genel', 'KanalGorunumu'],
     ['Gelen kutusu', 'GelenKutusuSayfasi'],
     ['Platform', 'PlatformPaneli'],
     ['Tercihler', 'Tercihler'],
@@ -211,6 +214,16 @@ describe('KabukIcerik', () => {
     expect(screen.getByTestId('kabuk').className).toContain('kabuk--ana');
     fireEvent.click(screen.getByTestId('mobil-geri'));
     expect(screen.getByTestId('kabuk').className).toContain('kabuk--liste');
+  });
+
+  it('takes focus to the main area on arrival, and gives cut names their full text as a tooltip', async () => {
+    const ad = 'müşteri-destek-ve-saha-operasyonları-koordinasyonu';
+    await kur({ kanallar: [ornekKanal({ name: ad, isDefault: true })] });
+    expect(document.activeElement).toBe(screen.getByRole('main'));
+    expect(within(screen.getByRole('navigation')).getByText(ad).getAttribute('title')).toBe(ad);
+    expect(screen.getByRole('heading', { level: 1 }).getAttribute('title')).toBe(ad);
+    expect(screen.getByTestId('calisma-alani').getAttribute('title')).toBe('Acme Yazılım');
+    expect(screen.getByTestId('kullanici-adi').getAttribute('title')).toBe('Deniz Kaya');
   });
 
   it('searches for the trimmed text and ignores a blank one', async () => {

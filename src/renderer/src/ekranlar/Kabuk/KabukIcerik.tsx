@@ -8,6 +8,7 @@ import { useSohbet, useSohbetNesnesi } from '../../lib/sohbet';
 import { MobilGeriBaglami } from '../AlanSekmeleri';
 import { useGorusmePenceresi } from '../sohbet/Gorusme';
 import { AnaAlan } from './AnaAlan';
+import { useAnaAlanOdagi } from './anaAlanOdagi';
 import { useKabukDavranisi } from './davranis';
 import { rozetToplami } from './dikkat';
 import { useKabukDurumu } from './durum';
@@ -50,6 +51,7 @@ function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
   const calismaAlani = useSohbet((d) => d.calismaAlani);
   const projeler = usePano((d) => d.projeler);
   const d = useKabukDurumu();
+  const anaAlan = useAnaAlanOdagi<HTMLElement>();
   const eylemler = useKabukEylemleri(d, sohbet, pano, me.id);
 
   const yetkiler = useMemo(() => kabukYetkileri(me.role, calismaAlani), [me.role, calismaAlani]);
@@ -111,7 +113,7 @@ function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
           cikis={() => void oturum.logout()}
         />
         <MobilGeriBaglami.Provider value={listeyiGoster}>
-          <main className="kabuk-ana">
+          <main className="kabuk-ana" ref={anaAlan} tabIndex={-1}>
             <AnaAlan
               gecerli={gecerli}
               kanal={seciliKanal}

@@ -57,10 +57,10 @@ export function KenarAltBilgi({ me, yetkiler, gecerli, sayfaSec, temaDugmesi, ci
           <CevrimiciNokta online={!uzakta} />
         </span>
         <span className="kenar-profil-metin">
-          <span className="kenar-ad" data-testid="kullanici-adi">
+          <span className="kenar-ad" data-testid="kullanici-adi" title={me.name}>
             {me.name}
           </span>
-          <span className="kenar-durum" data-testid="kullanici-durumu">
+          <span className="kenar-durum" data-testid="kullanici-durumu" title={durumSatiri}>
             {durumSatiri}
           </span>
         </span>

@@ -47,7 +47,7 @@ export function KenarBasligi({
             {kisaAd(calismaAlaniAdi)}
           </span>
         )}
-        <span className="kenar-kurum-adi" data-testid="calisma-alani">
+        <span className="kenar-kurum-adi" data-testid="calisma-alani" title={calismaAlaniAdi}>
           {calismaAlaniAdi}
         </span>
       </div>

@@ -34,7 +34,9 @@ export function KanalOgesi({ kanal: k, aktif, kanalSec }: KanalSatiriOzellikleri
       testId="kenar-kanal"
     >
       <span className="kenar-simge">{k.type === 'public' ? <SimgeKare boyut={13} /> : kanalSimgesi(k)}</span>
-      <span className="kenar-ad">{k.name}</span>
+      <span className="kenar-ad" title={k.name ?? undefined}>
+        {k.name}
+      </span>
       {k.hasGuests && <span className="kenar-etiket">{t('kabuk.dis')}</span>}
     </KenarOgesi>
   );
@@ -62,8 +64,14 @@ export function DmOgesi({ kanal: k, aktif, kanalSec, benId }: KanalSatiriOzellik
       ) : (
         <span className="kenar-grup-sayisi">{k.memberIds.length}</span>
       )}
-      <span className="kenar-ad">{ad}</span>
-      {ortak && ortak.statusText !== '' && <span className="kenar-durum">{ortak.statusText}</span>}
+      <span className="kenar-ad" title={ad}>
+        {ad}
+      </span>
+      {ortak && ortak.statusText !== '' && (
+        <span className="kenar-durum" title={ortak.statusText}>
+          {ortak.statusText}
+        </span>
+      )}
     </KenarOgesi>
   );
 }
@@ -93,7 +101,7 @@ export function AlanOgesi({
       <span className="kenar-simge">
         <SimgePano boyut={13} />
       </span>
-      <span className="kenar-ad" data-testid="kenar-proje">
+      <span className="kenar-ad" data-testid="kenar-proje" title={proje.name}>
         {proje.name}
       </span>
       {proje.visibility === 'private' && (
