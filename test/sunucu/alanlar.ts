@@ -7,6 +7,8 @@ import { ikiAdimRotalari } from './ikiAdim';
 import { sohbetRotalari } from './sohbet';
 import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
+import { panoRotalari } from './pano';
+import { isOlusturmaRotalari } from './isOlusturma';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -15,4 +17,6 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   sohbetRotalari,
   raporRotalari,
   yonetimRotalari,
+  panoRotalari,
+  isOlusturmaRotalari,
 ];

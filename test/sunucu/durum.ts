@@ -1,6 +1,18 @@
 // Everything the test server knows, in memory. Records are replaced, never changed in place, so what a
 // route has handed out stays as it was sent.
-import type { CalismaAlani, Firma, Is, Kanal, Mesaj, Proje, Rol, Sprint, SsoSaglayici } from '@duvrane/shared';
+import type {
+  CalismaAlani,
+  Firma,
+  Is,
+  IsAkisiSablonu,
+  Kanal,
+  Mesaj,
+  OzelAlan,
+  Proje,
+  Rol,
+  Sprint,
+  SsoSaglayici,
+} from '@duvrane/shared';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
 export interface Hesap {
@@ -179,6 +191,10 @@ export interface Veri {
   logolar: Map<string, Logo>;
   /** By the signature in the address. */
   logoImzalari: Map<string, LogoImzasi>;
+  /** Workflow templates by id. */
+  isAkislari: Map<string, IsAkisiSablonu & { kurumId: string }>;
+  /** Custom fields by id. */
+  ozelAlanlar: Map<string, OzelAlan & { kurumId: string }>;
 }
 
 export function bosVeri(): Veri {
@@ -205,6 +221,8 @@ export function bosVeri(): Veri {
     posta: [],
     logolar: new Map(),
     logoImzalari: new Map(),
+    isAkislari: new Map(),
+    ozelAlanlar: new Map(),
   };
 }
 
