@@ -9,6 +9,7 @@ import { usePanoNesnesi } from '../../../lib/pano';
 import { useSohbet } from '../../../lib/sohbet';
 import { ekipListesi, KisiSecimi, oncelikAdi, projeKisileri, turAdi } from '../ortak';
 import { FormSonu } from './FormSonu';
+import { useIlkOdak } from './ilkOdak';
 import { isGovdesi, turAciklamasi } from './istekler';
 import type { IsTaslagi } from './taslak';
 import './olusturma.css';
@@ -32,6 +33,7 @@ export function IsOlusturDialog({
   olusturuldu,
 }: IsOlusturDialogOzellikleri) {
   const pano = usePanoNesnesi();
+  const ilkAlan = useIlkOdak();
   const kullanicilar = useSohbet((d) => d.kullanicilar);
   const acikProjeler = useMemo(() => projeler.filter((p) => p.archivedAt === null), [projeler]);
 
@@ -118,7 +120,7 @@ export function IsOlusturDialog({
           etiket={t('pano.alan.baslik')}
           value={baslik}
           maxLength={255}
-          autoFocus
+          id={ilkAlan}
           data-testid="is-basligi"
           onChange={(olay) => setBaslik(olay.target.value)}
         />

@@ -18,6 +18,7 @@ import { usePanoNesnesi } from '../../../lib/pano';
 import { panoAnahtarlari } from '../sorguAnahtarlari';
 import { anahtarGecerli, anahtarGirdisi, anahtarOner } from './anahtar';
 import { FormSonu } from './FormSonu';
+import { useIlkOdak } from './ilkOdak';
 import { projeGovdesi } from './istekler';
 import { SecimKarti } from './SecimKarti';
 import './olusturma.css';
@@ -35,6 +36,7 @@ const durumZinciri = (durumlar: readonly { name: string }[]) => durumlar.map((d)
 
 export function ProjeOlusturDialog({ kanal, kapat, olusturuldu }: ProjeOlusturDialogOzellikleri) {
   const pano = usePanoNesnesi();
+  const ilkAlan = useIlkOdak();
   const api = useApi();
   const kurumSablonlari =
     useQuery({ queryKey: panoAnahtarlari.isAkislari, queryFn: () => api.workflowTemplates() }).data?.templates ?? [];
@@ -75,7 +77,7 @@ export function ProjeOlusturDialog({ kanal, kapat, olusturuldu }: ProjeOlusturDi
           etiket={t('pano.alan.ad')}
           value={ad}
           maxLength={80}
-          autoFocus
+          id={ilkAlan}
           data-testid="proje-adi"
           onChange={(olay) => {
             setAd(olay.target.value);
