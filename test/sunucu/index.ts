@@ -6,6 +6,7 @@ import type { SunucuBaglami } from './baglam';
 import { bosVeri } from './durum';
 import { kimlikRotalari } from './kimlik';
 import { ikiAdimRotalari } from './ikiAdim';
+import { kanalRotalari } from './kanallar';
 import { createKontrol, type SunucuKontrolu } from './kontrol';
 import { sohbetRotalari } from './sohbet';
 import { createSoketSunucusu } from './soket';
@@ -65,7 +66,8 @@ export async function sunucuBaslat(s: SunucuSecenekleri = {}): Promise<TestSunuc
 
   // Routes read the context through this getter, so a reset takes effect for the next request.
   const b = (): SunucuBaglami => baglam;
-  const rotalar = () => rotalariDenetle([...kimlikRotalari(b()), ...ikiAdimRotalari(b()), ...sohbetRotalari(b())]);
+  const rotalar = () =>
+    rotalariDenetle([...kimlikRotalari(b()), ...ikiAdimRotalari(b()), ...sohbetRotalari(b()), ...kanalRotalari(b())]);
   let yonlendirici = createYonlendirici({ rotalar: rotalar(), izinliKokenler: izinli, kaydet: kaydet });
   function kaydet(k: IstekKaydi): void {
     kayitlar = [...kayitlar, k];
