@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { SunucuBaglami } from './baglam';
 import { bosVeri } from './durum';
+import { hesapRotalari } from './hesap';
 import { kimlikRotalari } from './kimlik';
 import { ikiAdimRotalari } from './ikiAdim';
 import { createKontrol, type SunucuKontrolu } from './kontrol';
@@ -65,7 +66,8 @@ export async function sunucuBaslat(s: SunucuSecenekleri = {}): Promise<TestSunuc
 
   // Routes read the context through this getter, so a reset takes effect for the next request.
   const b = (): SunucuBaglami => baglam;
-  const rotalar = () => rotalariDenetle([...kimlikRotalari(b()), ...ikiAdimRotalari(b()), ...sohbetRotalari(b())]);
+  const rotalar = () =>
+    rotalariDenetle([...kimlikRotalari(b()), ...ikiAdimRotalari(b()), ...sohbetRotalari(b()), ...hesapRotalari(b())]);
   let yonlendirici = createYonlendirici({ rotalar: rotalar(), izinliKokenler: izinli, kaydet: kaydet });
   function kaydet(k: IstekKaydi): void {
     kayitlar = [...kayitlar, k];
