@@ -13,7 +13,7 @@ import { createYonlendirici } from './yonlendirici';
 import { girisYap, istek, ornekSunucu, type Giris } from './yardimci';
 
 // Addresses the page reaches outside the REST client, the only routes without an operation name.
-const TABLO_DISI = ['GET /public/workspace', 'GET /auth/sso/:saglayici/start'];
+const TABLO_DISI = ['GET /public/workspace', 'GET /auth/sso/:saglayici/start', 'GET /basvuru'];
 
 const hataGovdesi = z.object({ code: z.string(), message: z.string() });
 
