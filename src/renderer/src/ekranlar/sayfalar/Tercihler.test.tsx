@@ -79,6 +79,20 @@ describe('Tercihler', () => {
     expect((screen.getByRole('radio', { name: 'Hiçbiri' }) as HTMLInputElement).checked).toBe(true);
   });
 
+  it('a time input keeps what is typed while it is being edited, then shows what the server holds', async () => {
+    const cevap = ertelenen<TercihKaydi>();
+    const api = { ...sunucu(), updatePreferences: vi.fn(() => cevap.soz) };
+    await ciz(api);
+    const bitis = screen.getByLabelText('Bitiş') as HTMLInputElement;
+    fireEvent.change(bitis, { target: { value: '09:15' } });
+    await yerles();
+    expect(bitis.value).toBe('09:15');
+    fireEvent.blur(bitis);
+    expect(bitis.value).toBe('08:00');
+    await act(async () => cevap.coz(ornekTercihler({ dndEnd: '09:15' })));
+    expect(bitis.value).toBe('09:15');
+  });
+
   it('sends nothing for a cleared time and shows the saved one again', async () => {
     const api = sunucu({ dndStart: '21:45' });
     await ciz(api);

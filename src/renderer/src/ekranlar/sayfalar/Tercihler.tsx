@@ -4,7 +4,7 @@
 import { useId, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { bildirimDuzeyiSchema, t, type BildirimDuzeyi, type Tercihler as TercihKaydi } from '@duvrane/shared';
-import { Alan, Kart, SayfaBasligi, Secim, Uyari, Yukleniyor } from '../../bilesenler/Kit';
+import { Kart, SayfaBasligi, Secim, Uyari, Yukleniyor } from '../../bilesenler/Kit';
 import { SimgeAyarlar } from '../../bilesenler/Simgeler';
 import { hataMetni } from '../../lib/hata';
 import { bildirimSesiAcik, bildirimSesiAyarla } from '../../lib/masaustu';
@@ -12,6 +12,7 @@ import { useOturum } from '../../lib/oturum';
 import { useSohbetNesnesi } from '../../lib/sohbet';
 import { DurumKarti } from './DurumKarti';
 import { KutuSatiri } from './KutuSatiri';
+import { SaatAlani } from './SaatAlani';
 import { saatDilimiSecenekleri } from './saatDilimleri';
 import { useSonIstek } from './sonIstek';
 import { TERCIHLER_ANAHTARI } from './sorguAnahtarlari';
@@ -51,11 +52,6 @@ function BildirimKarti() {
       // older answers were dropped, so what the server holds now is read again
       basarisiz: () => void onbellek.invalidateQueries({ queryKey: TERCIHLER_ANAHTARI }),
     });
-  };
-
-  // an emptied input sends nothing and shows the saved time again
-  const saatGonder = (alan: 'dndStart' | 'dndEnd') => (deger: string) => {
-    if (deger !== '') gonder(alan === 'dndStart' ? { dndStart: deger } : { dndEnd: deger });
   };
 
   const sesDegistir = (acik: boolean) => {
@@ -105,18 +101,12 @@ function BildirimKarti() {
         onChange={(e) => gonder({ dndEnabled: e.target.checked })}
       />
       <div className="ayar-sutunlar">
-        <Alan
+        <SaatAlani
           etiket={t('tercihler.baslangic')}
-          type="time"
-          value={kayit.dndStart}
-          onChange={(e) => saatGonder('dndStart')(e.target.value)}
+          kayitli={kayit.dndStart}
+          kaydet={(dndStart) => gonder({ dndStart })}
         />
-        <Alan
-          etiket={t('tercihler.bitis')}
-          type="time"
-          value={kayit.dndEnd}
-          onChange={(e) => saatGonder('dndEnd')(e.target.value)}
-        />
+        <SaatAlani etiket={t('tercihler.bitis')} kayitli={kayit.dndEnd} kaydet={(dndEnd) => gonder({ dndEnd })} />
         <Secim
           etiket={t('tercihler.saatDilimi')}
           id="saat-dilimi"
