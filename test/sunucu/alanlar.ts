@@ -8,6 +8,7 @@ import { sohbetRotalari } from './sohbet';
 import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
 import { kanalRotalari } from './kanallar';
+import { hesapRotalari } from './hesap';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -17,4 +18,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   raporRotalari,
   yonetimRotalari,
   kanalRotalari,
+  hesapRotalari,
 ];
