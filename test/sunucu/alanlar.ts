@@ -11,6 +11,8 @@ import { panoRotalari } from './pano';
 import { isOlusturmaRotalari } from './isOlusturma';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
+import { akisVeAlanRotalari } from './akisVeAlanlar';
+import { githubEntegrasyonRotalari } from './github';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -23,4 +25,6 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   isOlusturmaRotalari,
   kanalRotalari,
   hesapRotalari,
+  akisVeAlanRotalari,
+  githubEntegrasyonRotalari,
 ];

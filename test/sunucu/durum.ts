@@ -3,6 +3,9 @@
 import type {
   CalismaAlani,
   Firma,
+  GithubAbonelik,
+  GithubDeposu,
+  GithubKurulumu,
   Is,
   IsAkisiSablonu,
   Kanal,
@@ -198,6 +201,17 @@ export interface Veri {
   isAkislari: Map<string, IsAkisiSablonu & { kurumId: string }>;
   /** Custom fields by id. */
   ozelAlanlar: Map<string, OzelAlan & { kurumId: string }>;
+  /** Whether the server has a GitHub App set up. */
+  githubAyarli: boolean;
+  /** GitHub installations by record id, each with the repositories it grants. */
+  githubKurulumlari: Map<string, GithubKurulumKaydi>;
+  /** Repository-to-channel subscriptions by id. */
+  githubAbonelikleri: Map<string, GithubAbonelik & { kurumId: string }>;
+}
+
+export interface GithubKurulumKaydi extends GithubKurulumu {
+  kurumId: string;
+  depolar: readonly GithubDeposu[];
 }
 
 export function bosVeri(): Veri {
@@ -227,6 +241,9 @@ export function bosVeri(): Veri {
     logoImzalari: new Map(),
     isAkislari: new Map(),
     ozelAlanlar: new Map(),
+    githubAyarli: false,
+    githubKurulumlari: new Map(),
+    githubAbonelikleri: new Map(),
   };
 }
 
