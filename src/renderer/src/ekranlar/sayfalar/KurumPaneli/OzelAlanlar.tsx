@@ -32,15 +32,19 @@ export function OzelAlanlar() {
   const hata = islemHatasi(degisiklik.sonuc);
   const kimlik = useId();
 
-  // A field moved to the top loses its "↑": the focus goes on to its "Düzenle" instead of the page.
+  // A field moved to the top loses its "↑": the focus goes on to its "Düzenle" instead of the page. The
+  // lists read meanwhile may still show it lower, so the moved row is watched until the focus leaves it.
   const tablo = useRef<HTMLTableSectionElement>(null);
   const tasinan = useRef<string | null>(null);
   useEffect(() => {
     const id = tasinan.current;
-    tasinan.current = null;
-    if (id === null || (document.activeElement && document.activeElement !== document.body)) return;
+    if (id === null) return;
     const satir = tablo.current?.querySelector(`[data-alan="${id}"]`);
-    [...(satir?.querySelectorAll<HTMLButtonElement>('button') ?? [])].find((d) => !d.disabled)?.focus();
+    const aktif = document.activeElement;
+    const kayip =
+      !aktif || aktif === document.body || (!!satir?.contains(aktif) && (aktif as HTMLButtonElement).disabled);
+    if (kayip) [...(satir?.querySelectorAll<HTMLButtonElement>('button') ?? [])].find((d) => !d.disabled)?.focus();
+    if (kayip || !satir?.contains(aktif)) tasinan.current = null;
   }, [sorgu.data]);
 
   if (!sorgu.data) return <Durum sorgu={sorgu} />;
