@@ -12,12 +12,13 @@ import {
   type GithubOlayGrubu,
 } from '@duvrane/shared';
 import { GithubSimgesi } from '../../bilesenler/GithubSimgesi';
-import { Dugme, Kart, Uyari, Yukleniyor } from '../../bilesenler/Kit';
+import { Dugme, Kart, Uyari } from '../../bilesenler/Kit';
 import { hataMetni } from '../../lib/hata';
 import { useApi } from '../../lib/oturum';
 import { useSohbet } from '../../lib/sohbet';
 import { Q, kurulumAdresi, olayAdi, olayDegistir } from './entegrasyonlar/github';
 import { YeniAbonelik } from './entegrasyonlar/YeniAbonelik';
+import { Durum } from './Yonetim/Durum';
 import { islemHatasi, useYonetimIslemi, type YonetimIslemi } from './Yonetim/islem';
 import './KurumPaneli/yonetimListeleri.css';
 import './entegrasyonlar/entegrasyonlar.css';
@@ -142,8 +143,8 @@ export function Entegrasyonlar() {
   const olayDegisimi = useYonetimIslemi();
   const yenidenOku = () => onbellek.invalidateQueries({ queryKey: Q });
 
-  if (sorgu.status === 'pending') return <Yukleniyor metin={t('uygulama.yukleniyor')} />;
-  if (sorgu.status === 'error') return <Uyari tur="hata">{hataMetni(sorgu.error)}</Uyari>;
+  // a later read that fails (on the window's return, say) leaves the page as it was
+  if (!sorgu.data) return <Durum sorgu={sorgu} />;
   const durum = sorgu.data;
   const hata = ilkHata([baglan, kaldirma, abonelikSilme, olayDegisimi]);
 
