@@ -7,6 +7,8 @@ import { ikiAdimRotalari } from './ikiAdim';
 import { sohbetRotalari } from './sohbet';
 import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
+import { yonetimKayitRotalari } from './yonetimKayitlari';
+import { davetRotalari } from './davetler';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -15,4 +17,6 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   sohbetRotalari,
   raporRotalari,
   yonetimRotalari,
+  yonetimKayitRotalari,
+  davetRotalari,
 ];

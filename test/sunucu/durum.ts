@@ -1,6 +1,7 @@
 // Everything the test server knows, in memory. Records are replaced, never changed in place, so what a
 // route has handed out stays as it was sent.
 import type { CalismaAlani, Firma, Is, Kanal, Mesaj, Proje, Rol, Sprint, SsoSaglayici } from '@duvrane/shared';
+import type { Denetim } from './denetim';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
 export interface Hesap {
@@ -103,6 +104,8 @@ export interface Davet {
   createdBy: string;
   organizationId: string | null;
   channelIds: readonly string[];
+  /** When the guest's access ends; none: no end. */
+  guestExpiresAt?: string | null;
 }
 
 export interface SsoBaslangici {
@@ -179,6 +182,10 @@ export interface Veri {
   logolar: Map<string, Logo>;
   /** By the signature in the address. */
   logoImzalari: Map<string, LogoImzasi>;
+  /** The audit log of every workspace, oldest first. */
+  denetim: readonly Denetim[];
+  /** A channel's owner once an administrator set one; until then, its creator. */
+  kanalSahipleri: Map<string, string>;
 }
 
 export function bosVeri(): Veri {
@@ -205,6 +212,8 @@ export function bosVeri(): Veri {
     posta: [],
     logolar: new Map(),
     logoImzalari: new Map(),
+    denetim: [],
+    kanalSahipleri: new Map(),
   };
 }
 

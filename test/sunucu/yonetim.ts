@@ -12,6 +12,7 @@ import {
   type KurumKullanimi,
 } from '@duvrane/shared';
 import type { SunucuBaglami } from './baglam';
+import { denetimYaz } from './denetim';
 import { kanalMesajlari, kurumKanallari, kurumUyeleri, type Kurum, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
 import { yetkili } from './oturum';
@@ -74,6 +75,7 @@ export function kurumuGuncelle(
         }),
     permissions: { ...eski.permissions, ...permissions },
   });
+  denetimYaz(b, { kurumId: kurum.kayit.id, uye, eylem: 'workspace.updated', ayrinti: { fields: Object.keys(govde) } });
   return kaydiYayinla(b, kurum, kayit);
 }
 

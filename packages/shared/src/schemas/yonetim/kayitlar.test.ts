@@ -250,7 +250,10 @@ describe('denetimSayfasiSchema', () => {
   });
 
   it('takes an action of the form that the list lacks, as written, and tells it from a known one', () => {
-    const sayfa = denetimSayfasiSchema.parse({ entries: [girdi, { ...girdi, action: 'member.deleted' }], nextCursor: null });
+    const sayfa = denetimSayfasiSchema.parse({
+      entries: [girdi, { ...girdi, action: 'member.deleted' }],
+      nextCursor: null,
+    });
     expect(sayfa.entries.map((e) => e.action)).toEqual(['guest.expired', 'member.deleted']);
     expect(sayfa.entries.map((e) => bilinenDenetimEylemi(e.action))).toEqual([true, false]);
     expect(bilinenDenetimEylemi('constructor')).toBe(false);
