@@ -10,13 +10,10 @@ import { hesapBul, hesabinUyelikleri, type Davet, type Uye, type Veri } from './
 import { SunucuHatasi, hatalar } from './hata';
 import { kodUret } from './kimlik';
 import { rotaKur } from './rota';
-import { yoneticiMi } from './yonetim';
+import { alanHatasi, yoneticiMi } from './yonetim';
 import type { Rota } from './yonlendirici';
 
 const GUN_MS = 86_400_000;
-
-const alanHatasi = (path: string, message: string) =>
-  new SunucuHatasi(400, 'validation', 'Girilen bilgileri kontrol edin.', [{ path, message }]);
 
 /** Owners and administrators always; members when the workspace lets them; guests never. */
 export function davetEdebilir(v: Veri, uye: Uye): boolean {

@@ -36,7 +36,8 @@ function kurumAl(b: SunucuBaglami, kurumId: string): Kurum {
   return kurum;
 }
 
-const alanHatasi = (path: string, message: string) =>
+/** A refusal of one field of the body, as the server's validation answers it. */
+export const alanHatasi = (path: string, message: string) =>
   new SunucuHatasi(400, 'validation', 'Girilen bilgileri kontrol edin.', [{ path, message }]);
 
 /** Replaces the record and tells every connection of the workspace. */

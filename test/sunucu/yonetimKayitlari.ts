@@ -14,11 +14,8 @@ import { kanalGorunur, kanalMesajlari, kurumUyeleri, type KanalKaydi, type Uye, 
 import { SunucuHatasi, hatalar } from './hata';
 import { kanalKaydi } from './kayitlar';
 import { rotaKur } from './rota';
-import { yoneticiMi } from './yonetim';
+import { alanHatasi, yoneticiMi } from './yonetim';
 import type { Rota } from './yonlendirici';
-
-const alanHatasi = (path: string, message: string) =>
-  new SunucuHatasi(400, 'validation', 'Girilen bilgileri kontrol edin.', [{ path, message }]);
 
 const sahibi = (v: Veri, k: KanalKaydi): Uye | undefined => {
   const id = v.kanalSahipleri.get(k.id) ?? k.createdBy;

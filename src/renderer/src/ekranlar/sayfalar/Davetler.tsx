@@ -20,6 +20,7 @@ import {
   type DavetFormu,
 } from './davetFormu';
 import { firmaSorgusu, kanalSorgusu } from './Yonetim/yonetimSorgulari';
+import './Yonetim/satirListesi.css';
 import './davet.css';
 
 /** The pill of each state: the text's key is built from the state. */
@@ -246,8 +247,8 @@ function DavetListesi() {
   if (sorgu.isError) return <Uyari tur="hata">{hataMetni(sorgu.error)}</Uyari>;
   if (sorgu.data.invites.length === 0) return <p className="davet-bos">{t('davetler.bos')}</p>;
   return (
-    <Kart className="davet-liste-kart">
-      <ul className="davet-liste">
+    <Kart className="satir-karti">
+      <ul className="satir-listesi">
         {sorgu.data.invites.map((d) => (
           <li key={d.id} className="davet-satir" data-testid="davet-satiri">
             <div className="davet-bilgi">

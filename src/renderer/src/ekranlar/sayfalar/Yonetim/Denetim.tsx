@@ -7,6 +7,7 @@ import { ayrintiSatiri, eylemMetni } from './denetimSatiri';
 import { Durum } from './Durum';
 import { yonetimAnahtarlari } from './sorguAnahtarlari';
 import { tarih } from './tarih';
+import './satirListesi.css';
 import './denetimKaydi.css';
 
 function DenetimSatiri({ kayit }: { kayit: DenetimKaydi }) {
@@ -42,8 +43,8 @@ export function Denetim() {
   if (kayitlar.length === 0) return <p className="denetim-bos">{t('yonetim.denetim.bos')}</p>;
   return (
     <div className="yonetim-kartlar">
-      <Kart className="denetim-kart">
-        <ul className="denetim-liste">
+      <Kart className="satir-karti">
+        <ul className="satir-listesi">
           {kayitlar.map((k) => (
             <DenetimSatiri key={k.id} kayit={k} />
           ))}

@@ -11,6 +11,7 @@ import { Durum } from './Durum';
 import { islemHatasi, useYonetimIslemi } from './islem';
 import { ekipUyeleri, kanalBasligi, kanalDisaAktar, kanalOzeti } from './kanalYonetimi';
 import { firmaSorgusu, kanalSorgusu, uyeSorgusu } from './yonetimSorgulari';
+import './satirListesi.css';
 import './kanalYonetimi.css';
 
 type Degisiklik = z.input<typeof yonetimKanalGuncelleSchema>;
@@ -91,8 +92,8 @@ export function Kanallar() {
     <div className="yonetim-kartlar">
       {bilgi && <Uyari tur={bilgi.basarili ? 'basari' : 'hata'}>{bilgi.metin}</Uyari>}
       {hata && <Uyari tur="hata">{hataMetni(hata.hata)}</Uyari>}
-      <Kart className="kanal-kart">
-        <ul className="kanal-liste">
+      <Kart className="satir-karti">
+        <ul className="satir-listesi">
           {kanallar.data.channels.map((k) => (
             <li
               key={k.id}
