@@ -207,7 +207,7 @@ function YeniDavet({ rol }: { rol: Rol }) {
         <Uyari tur="basari">
           <p className="davet-kod-metni">{t('davetler.kodHazir')}</p>
           <div className="davet-kod-satiri">
-            <code className="davet-kodu" data-testid="davet-kodu">
+            <code className="davet-kod-kutusu" data-testid="davet-kodu">
               {kod}
             </code>
             <Dugme tur="ikincil" onClick={() => kopyala(kod)}>
