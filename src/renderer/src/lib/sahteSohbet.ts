@@ -47,6 +47,7 @@ export function sahteSohbet(durum: Partial<SohbetDurumu> = {}) {
     katil: vi.fn(),
     dmBaslat: vi.fn(),
     okunduIsaretle: vi.fn(() => Promise.resolve()),
+    kanalAc: vi.fn(() => Promise.resolve()),
     gorusmedenAyril: vi.fn(() => Promise.resolve()),
   };
   return y as typeof y & SohbetYoneticisi;

@@ -1,9 +1,15 @@
-// The channel view. Until the messaging screens arrive it is a typed stand-in; `kanalSimgesi` is final.
-import type { ReactNode } from 'react';
-import { t, type Ben, type Kanal } from '@duvrane/shared';
+// The channel view. Until the channel view and its message list arrive, a plain list of the chat store's
+// window of the channel (newest at the bottom); `kanalSimgesi` is final.
+import { useEffect, useState, type ReactNode } from 'react';
+import { t, type Ben, type Kanal, type Mesaj } from '@duvrane/shared';
+import type { BekleyenMesaj } from '@duvrane/client';
+import { Uyari, Yukleniyor } from '../../bilesenler/Kit';
 import { SimgeKilit } from '../../bilesenler/Simgeler';
+import { useSohbet, useSohbetNesnesi } from '../../lib/sohbet';
 import type { AlanSekmesi } from '../AlanSekmeleri';
 import type { KanalOdagi } from '../Kabuk/secim';
+import { BekleyenSatiri, MesajSatiri } from './MesajSatiri';
+import './KanalGorunumu.css';
 
 export interface KanalGorunumuOzellikleri {
   kanal: Kanal;
@@ -14,8 +20,82 @@ export interface KanalGorunumuOzellikleri {
   panoEkle?: (kanal: Kanal) => void;
 }
 
-export function KanalGorunumu({ kanal }: KanalGorunumuOzellikleri) {
-  return <section className="yer-tutucu" data-ekran="KanalGorunumu" data-kanal={kanal.id} />;
+export function KanalGorunumu({ kanal, me }: KanalGorunumuOzellikleri) {
+  return (
+    <section className="kanal-gorunumu" data-ekran="KanalGorunumu" data-kanal={kanal.id}>
+      <KanalAkisi kanalId={kanal.id} me={me} />
+    </section>
+  );
+}
+
+const GRUP_ARALIGI_MS = 300_000;
+
+/** Whether an item continues the group of the one before it: the same author within five minutes. */
+function grupMu(
+  onceki: Pick<Mesaj, 'userId' | 'createdAt'> | undefined,
+  simdiki: Pick<Mesaj, 'userId' | 'createdAt'>,
+): boolean {
+  return (
+    onceki !== undefined &&
+    onceki.userId === simdiki.userId &&
+    Date.parse(simdiki.createdAt) - Date.parse(onceki.createdAt) < GRUP_ARALIGI_MS
+  );
+}
+
+function KanalAkisi({ kanalId, me }: { kanalId: string; me: Ben }) {
+  const sohbet = useSohbetNesnesi();
+  const pencere = useSohbet((d) => d.mesajlar.get(kanalId));
+  const kullanicilar = useSohbet((d) => d.kullanicilar);
+  const [duzenlenen, setDuzenlenen] = useState<string | null>(null);
+
+  useEffect(() => {
+    // a failed load shows in the window's state
+    sohbet.kanalAc(kanalId).catch(() => undefined);
+  }, [sohbet, kanalId]);
+
+  if (!pencere || pencere.durum === 'yukleniyor') return <Yukleniyor metin={t('sohbet.yukleniyor')} />;
+  if (pencere.durum === 'hata') {
+    return (
+      <div className="kanal-akisi__durum">
+        <Uyari tur="hata">{t('sohbet.yuklenemedi')}</Uyari>
+      </div>
+    );
+  }
+  const mesajlar = pencere.ogeler.filter((m) => m.deletedAt === null);
+  if (mesajlar.length === 0 && pencere.bekleyenler.length === 0) {
+    return <p className="kabuk-bos">{t('sohbet.bosKanal')}</p>;
+  }
+  const yonetici = me.role === 'owner' || me.role === 'admin';
+  const ben = kullanicilar.get(me.id);
+  const son = mesajlar[mesajlar.length - 1];
+  const bekleyenGrubu = (b: BekleyenMesaj, i: number): boolean =>
+    grupMu(i === 0 ? son : { userId: me.id, createdAt: pencere.bekleyenler[i - 1]!.createdAt }, {
+      userId: me.id,
+      createdAt: b.createdAt,
+    });
+
+  const satirlar: ReactNode[] = mesajlar.map((m, i) => (
+    <MesajSatiri
+      key={m.id}
+      m={m}
+      grup={grupMu(mesajlar[i - 1], m)}
+      yazar={kullanicilar.get(m.userId)}
+      benId={me.id}
+      yonetici={yonetici}
+      baglam="kanal"
+      duzenleniyor={duzenlenen === m.id}
+      setDuzenlenen={setDuzenlenen}
+    />
+  ));
+  pencere.bekleyenler.forEach((b, i) =>
+    satirlar.push(<BekleyenSatiri key={`b-${b.clientMessageId}`} b={b} grup={bekleyenGrubu(b, i)} yazar={ben} />),
+  );
+
+  return (
+    <div className="kanal-akisi">
+      <div className="kanal-akisi__ic">{satirlar}</div>
+    </div>
+  );
 }
 
 /** The mark of a channel's kind: a lock for a private channel, "#" for a public one, nothing for conversations. */
