@@ -1,6 +1,8 @@
 // A typed stand-in until the work-tracking screens arrive: it takes exactly the props the shell passes.
 import type { Ben } from '@duvrane/shared';
+import { usePano } from '../../lib/pano';
 import type { AlanSekmesi } from '../AlanSekmeleri';
+import { YerTutucuBasligi } from '../YerTutucuBasligi';
 import type { IsTaslagi } from './OlusturmaDialoglari';
 
 export interface PanoEkraniOzellikleri {
@@ -11,6 +13,11 @@ export interface PanoEkraniOzellikleri {
   isAc: (isId: string) => void;
   isOlustur: (projeId: string, taslak?: IsTaslagi) => void;
 }
-export function PanoEkrani(_: PanoEkraniOzellikleri) {
-  return <div className="yer-tutucu" data-ekran="PanoEkrani" />;
+export function PanoEkrani({ projeId }: PanoEkraniOzellikleri) {
+  const ad = usePano((d) => d.projeler[projeId]?.name ?? '');
+  return (
+    <div className="yer-tutucu" data-ekran="PanoEkrani">
+      <YerTutucuBasligi baslik={ad} />
+    </div>
+  );
 }

@@ -1,12 +1,13 @@
-// The channel view. Until the channel view and its message list arrive, a plain list of the chat store's
-// window of the channel (newest at the bottom); `kanalSimgesi` is final.
+// The channel view. Until the channel view and its message list arrive, a stand-in: its header, and a plain
+// list of the chat store's window of the channel (newest at the bottom). The sidebar's channel mark lives in
+// `kanalSimgesi`, so drawing the sidebar does not load this screen.
 import { useEffect, useState, type ReactNode } from 'react';
 import { t, type Ben, type Kanal, type Mesaj } from '@duvrane/shared';
-import type { BekleyenMesaj } from '@duvrane/client';
+import { kanalGorunenAdi, type BekleyenMesaj } from '@duvrane/client';
 import { Uyari, Yukleniyor } from '../../bilesenler/Kit';
-import { SimgeKilit } from '../../bilesenler/Simgeler';
 import { useSohbet, useSohbetNesnesi } from '../../lib/sohbet';
 import type { AlanSekmesi } from '../AlanSekmeleri';
+import { YerTutucuBasligi } from '../YerTutucuBasligi';
 import type { KanalOdagi } from '../Kabuk/secim';
 import { BekleyenSatiri, MesajSatiri } from './MesajSatiri';
 import './KanalGorunumu.css';
@@ -21,8 +22,10 @@ export interface KanalGorunumuOzellikleri {
 }
 
 export function KanalGorunumu({ kanal, me }: KanalGorunumuOzellikleri) {
+  const kullanicilar = useSohbet((d) => d.kullanicilar);
   return (
     <section className="kanal-gorunumu" data-ekran="KanalGorunumu" data-kanal={kanal.id}>
+      <YerTutucuBasligi baslik={kanalGorunenAdi(kanal, kullanicilar, me.id)} />
       <KanalAkisi kanalId={kanal.id} me={me} />
     </section>
   );
@@ -96,12 +99,4 @@ function KanalAkisi({ kanalId, me }: { kanalId: string; me: Ben }) {
       <div className="kanal-akisi__ic">{satirlar}</div>
     </div>
   );
-}
-
-/** The mark of a channel's kind: a lock for a private channel, "#" for a public one, nothing for conversations. */
-export function kanalSimgesi(k: Pick<Kanal, 'type'>): ReactNode {
-  if (k.type === 'private')
-    return <SimgeKilit boyut={12} role="img" aria-hidden={false} aria-label={t('sohbet.ozelKanal')} />;
-  if (k.type === 'public') return '#';
-  return null;
 }
