@@ -2,23 +2,14 @@
 // code at sign-in, and the routes with which the signed-in user sets it up, turns it off and renews the
 // recovery codes.
 import { createHash, randomInt } from 'node:crypto';
-import { z } from 'zod';
-import {
-  MARKA,
-  ikiAdimDurumuSchema,
-  ikiAdimKapatSchema,
-  ikiAdimKoduSchema,
-  ikiAdimKurulumSchema,
-  kurtarmaKodlariSchema,
-  okYanitiSchema,
-} from '@duvrane/shared';
+import { MARKA } from '@duvrane/shared';
 import { anMetni, type SunucuBaglami } from './baglam';
-import type { Hesap, IkiAdim } from './durum';
+import type { Hesap, IkiAdim, Uye } from './durum';
 import { SunucuHatasi } from './hata';
 import { ikiAdimGerekli } from './kayitlar';
-import { yetkili } from './oturum';
 import { anahtarGrupla, anahtarUret, otpauthAdresi, totpDogrula } from './totp';
-import { govdeOku, yanit, type IstekBaglami, type Rota } from './yonlendirici';
+import { rotaKur } from './rota';
+import type { Rota } from './yonlendirici';
 
 const KURTARMA_SAYISI = 10;
 // no 0/o or 1/l, which read alike on paper
@@ -107,12 +98,12 @@ export function ikiAdimiAyarla(
 
 export function ikiAdimRotalari(b: SunucuBaglami): Rota[] {
   const v = b.veri;
+  const rota = rotaKur(b);
 
-  function kimlik(i: IstekBaglami) {
-    const { uye } = yetkili(b, i);
+  function hesabi(uye: Uye): Hesap {
     const hesap = v.hesaplar.get(uye.hesapId);
     if (!hesap) throw new Error(`no account ${uye.hesapId}`);
-    return { uye, hesap };
+    return hesap;
   }
 
   /** A current code or an unused recovery code of a signed-in user's account, used up. */
@@ -123,78 +114,51 @@ export function ikiAdimRotalari(b: SunucuBaglami): Rota[] {
   }
 
   return [
-    {
-      yontem: 'GET',
-      desen: '/me/2fa',
-      isle: (i) => {
-        const { uye, hesap } = kimlik(i);
-        return yanit(ikiAdimDurumuSchema, {
-          enabled: hesap.ikiAdim !== null,
-          enabledAt: hesap.ikiAdim?.enabledAt ?? null,
-          recoveryCodesLeft: hesap.ikiAdim?.kurtarmaOzetleri.length ?? 0,
-          required: ikiAdimGerekli(v, uye),
-        });
-      },
-    },
-    {
-      yontem: 'POST',
-      desen: '/me/2fa/setup',
-      isle: (i) => {
-        const { hesap } = kimlik(i);
-        govdeOku(i, z.object({}));
-        // replacing the key of a working authenticator takes turning it off first, with a code
-        if (hesap.ikiAdim !== null) throw ikiAdimRedleri.zatenAcik();
-        const anahtar = anahtarUret();
-        hesapGuncelle(b, hesap.id, { bekleyenAnahtar: anahtar });
-        return yanit(ikiAdimKurulumSchema, {
-          secret: anahtarGrupla(anahtar),
-          uri: otpauthAdresi(MARKA.uygulamaAdi, hesap.email, anahtar),
-        });
-      },
-    },
-    {
-      yontem: 'POST',
-      desen: '/me/2fa/enable',
-      isle: (i) => {
-        const { hesap } = kimlik(i);
-        const { code } = govdeOku(i, ikiAdimKoduSchema);
-        if (hesap.ikiAdim !== null) throw ikiAdimRedleri.zatenAcik();
-        const adim = hesap.bekleyenAnahtar === null ? null : totpDogrula(hesap.bekleyenAnahtar, code, b.saat());
-        if (hesap.bekleyenAnahtar === null || adim === null) throw ikiAdimRedleri.hatali(400);
-        const recoveryCodes = kurtarmaKodlariUret();
-        hesapGuncelle(b, hesap.id, {
-          ikiAdim: ikiAdimKaydi(hesap.bekleyenAnahtar, anMetni(b), recoveryCodes, adim),
-          bekleyenAnahtar: null,
-        });
-        return yanit(kurtarmaKodlariSchema, { recoveryCodes });
-      },
-    },
-    {
-      yontem: 'POST',
-      desen: '/me/2fa/disable',
-      isle: (i) => {
-        const { uye, hesap } = kimlik(i);
-        const { password, code } = govdeOku(i, ikiAdimKapatSchema);
-        if (ikiAdimGerekli(v, uye)) throw ikiAdimRedleri.zorunlu();
-        if (password !== hesap.parola) throw ikiAdimRedleri.parola();
-        if (hesap.ikiAdim !== null) koduAl(hesap, code);
-        hesapGuncelle(b, hesap.id, { ikiAdim: null, bekleyenAnahtar: null });
-        return yanit(okYanitiSchema, {});
-      },
-    },
-    {
-      yontem: 'POST',
-      desen: '/me/2fa/recovery-codes',
-      isle: (i) => {
-        const { hesap } = kimlik(i);
-        const { code } = govdeOku(i, ikiAdimKoduSchema);
-        const kullanilmis = koduAl(hesap, code);
-        const recoveryCodes = kurtarmaKodlariUret();
-        hesapGuncelle(b, hesap.id, {
-          ikiAdim: { ...kullanilmis, kurtarmaOzetleri: recoveryCodes.map(kurtarmaOzeti) },
-        });
-        return yanit(kurtarmaKodlariSchema, { recoveryCodes });
-      },
-    },
+    rota('twoFactor.status', ({ uye }) => {
+      const hesap = hesabi(uye);
+      return {
+        enabled: hesap.ikiAdim !== null,
+        enabledAt: hesap.ikiAdim?.enabledAt ?? null,
+        recoveryCodesLeft: hesap.ikiAdim?.kurtarmaOzetleri.length ?? 0,
+        required: ikiAdimGerekli(v, uye),
+      };
+    }),
+    rota('twoFactor.setup', ({ uye }) => {
+      const hesap = hesabi(uye);
+      // replacing the key of a working authenticator takes turning it off first, with a code
+      if (hesap.ikiAdim !== null) throw ikiAdimRedleri.zatenAcik();
+      const anahtar = anahtarUret();
+      hesapGuncelle(b, hesap.id, { bekleyenAnahtar: anahtar });
+      return { secret: anahtarGrupla(anahtar), uri: otpauthAdresi(MARKA.uygulamaAdi, hesap.email, anahtar) };
+    }),
+    rota('twoFactor.enable', ({ uye, govde: { code } }) => {
+      const hesap = hesabi(uye);
+      if (hesap.ikiAdim !== null) throw ikiAdimRedleri.zatenAcik();
+      const adim = hesap.bekleyenAnahtar === null ? null : totpDogrula(hesap.bekleyenAnahtar, code, b.saat());
+      if (hesap.bekleyenAnahtar === null || adim === null) throw ikiAdimRedleri.hatali(400);
+      const recoveryCodes = kurtarmaKodlariUret();
+      hesapGuncelle(b, hesap.id, {
+        ikiAdim: ikiAdimKaydi(hesap.bekleyenAnahtar, anMetni(b), recoveryCodes, adim),
+        bekleyenAnahtar: null,
+      });
+      return { recoveryCodes };
+    }),
+    rota('twoFactor.disable', ({ uye, govde: { password, code } }) => {
+      const hesap = hesabi(uye);
+      if (ikiAdimGerekli(v, uye)) throw ikiAdimRedleri.zorunlu();
+      if (password !== hesap.parola) throw ikiAdimRedleri.parola();
+      if (hesap.ikiAdim !== null) koduAl(hesap, code);
+      hesapGuncelle(b, hesap.id, { ikiAdim: null, bekleyenAnahtar: null });
+      return {};
+    }),
+    rota('twoFactor.regenerateCodes', ({ uye, govde: { code } }) => {
+      const hesap = hesabi(uye);
+      const kullanilmis = koduAl(hesap, code);
+      const recoveryCodes = kurtarmaKodlariUret();
+      hesapGuncelle(b, hesap.id, {
+        ikiAdim: { ...kullanilmis, kurtarmaOzetleri: recoveryCodes.map(kurtarmaOzeti) },
+      });
+      return { recoveryCodes };
+    }),
   ];
 }

@@ -3,37 +3,17 @@
 // the user and the workspace switch, and password reset.
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
-import {
-  belirteclerSchema,
-  benSchema,
-  davetKabulSchema,
-  davetOnizlemeSchema,
-  girisSchema,
-  healthResponseSchema,
-  kurulumDurumuSchema,
-  kurulumSchema,
-  kurumAdresiSchema,
-  kurumDegistirSchema,
-  kurumlarimSchema,
-  kurumTanitimiSchema,
-  metin,
-  okYanitiSchema,
-  oturumYanitiSchema,
-  parolaSifirlaSchema,
-  parolaUnuttumSchema,
-  ssoBozdurSchema,
-  ssoSaglayiciSchema,
-  yenilemeSchema,
-} from '@duvrane/shared';
+import { kurumAdresiSchema, kurumTanitimiSchema, metin, ssoSaglayiciSchema } from '@duvrane/shared';
 import type { SunucuBaglami } from './baglam';
 import { hesabinUyelikleri, hesapBul, kurumBulSlug, type Hesap, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
 import { girisKoduDenetle } from './ikiAdim';
 import { benKaydi } from './kayitlar';
 import { ornekDavetOnizleme, ornekKurulumDurumu, ornekKurumlarim, ornekKurumTanitimi } from './ornekler';
-import { hesabinOturumlariniBitir, oturumAc, oturumuBitir, yenile, yetkili } from './oturum';
+import { hesabinOturumlariniBitir, oturumAc, oturumuBitir, yenile } from './oturum';
 import { adresUret, hesapEdin, kanalKur, kanallaraKat, kurumKur, uyeEkle } from './tohum';
-import { govdeOku, yanit, type Rota } from './yonlendirici';
+import { rotaKur } from './rota';
+import { yanit, type Rota } from './yonlendirici';
 
 const SSO_BILETI_OMRU_MS = 5 * 60_000;
 const SIFIRLAMA_OMRU_MS = 60 * 60_000;
@@ -128,46 +108,31 @@ export function ssoBiletiVer(b: SunucuBaglami, appState: string, email: string):
 
 export function kimlikRotalari(b: SunucuBaglami): Rota[] {
   const v = b.veri;
+  const rota = rotaKur(b);
   return [
+    rota('health', () => ({
+      status: 'ok',
+      service: 'duvrane-test',
+      version: '0.0.0',
+      db: 'ok',
+      time: new Date(b.saat()).toISOString(),
+    })),
+    rota('setupStatus', () => {
+      const ilk = [...v.kurumlar.values()][0];
+      return ornekKurulumDurumu({ needsSetup: ilk === undefined, workspaceName: ilk?.kayit.name ?? null });
+    }),
+    rota('setup', ({ govde }) => {
+      if (v.kurumlar.size > 0) throw new SunucuHatasi(409, 'setup_done', 'Bu sunucunun kurulumu zaten yapılmış.');
+      const kurum = kurumKur(b, { name: govde.workspaceName, slug: adresUret(govde.workspaceName) });
+      const sahip = uyeEkle(b, kurum.id, hesapEdin(b, govde.email, govde.password), {
+        name: govde.name,
+        role: 'owner',
+      });
+      kanalKur(b, kurum.id, { name: 'genel', isDefault: true, createdBy: sahip.id, uyeler: [sahip.id] });
+      return oturumAc(b, sahip, govde.deviceName);
+    }),
     {
-      yontem: 'GET',
-      desen: '/health',
-      isle: () =>
-        yanit(healthResponseSchema, {
-          status: 'ok',
-          service: 'duvrane-test',
-          version: '0.0.0',
-          db: 'ok',
-          time: new Date(b.saat()).toISOString(),
-        }),
-    },
-    {
-      yontem: 'GET',
-      desen: '/setup/status',
-      isle: () => {
-        const ilk = [...v.kurumlar.values()][0];
-        return yanit(
-          kurulumDurumuSchema,
-          ornekKurulumDurumu({ needsSetup: ilk === undefined, workspaceName: ilk?.kayit.name ?? null }),
-        );
-      },
-    },
-    {
-      yontem: 'POST',
-      desen: '/setup',
-      isle: (i) => {
-        const govde = govdeOku(i, kurulumSchema);
-        if (v.kurumlar.size > 0) throw new SunucuHatasi(409, 'setup_done', 'Bu sunucunun kurulumu zaten yapılmış.');
-        const kurum = kurumKur(b, { name: govde.workspaceName, slug: adresUret(govde.workspaceName) });
-        const sahip = uyeEkle(b, kurum.id, hesapEdin(b, govde.email, govde.password), {
-          name: govde.name,
-          role: 'owner',
-        });
-        kanalKur(b, kurum.id, { name: 'genel', isDefault: true, createdBy: sahip.id, uyeler: [sahip.id] });
-        return yanit(oturumYanitiSchema, oturumAc(b, sahip, govde.deviceName));
-      },
-    },
-    {
+      // read by the sign-in flow with a plain request, outside the REST client
       yontem: 'GET',
       desen: '/public/workspace',
       isle: (i) => {
@@ -187,49 +152,31 @@ export function kimlikRotalari(b: SunucuBaglami): Rota[] {
         );
       },
     },
+    rota('login', ({ govde }) => {
+      kurulduMu(b);
+      const hesap = hesapBul(v, govde.email);
+      if (!hesap || hesap.parola !== govde.password) throw redler.kimlik();
+      const uye = girisUyesi(b, hesap, govde.workspace);
+      if (uye.disabled) throw hatalar.hesapKapali();
+      girisKoduDenetle(b, hesap, govde.twoFactorCode);
+      return oturumAc(b, uye, govde.deviceName);
+    }),
+    rota('refresh', ({ govde }) => yenile(b, govde.refreshToken)),
+    rota('logout', ({ oturum }) => {
+      oturumuBitir(b, oturum.id);
+      return {};
+    }),
+    rota('switchWorkspace', ({ oturum, govde }) => {
+      const hedef = hesabinUyelikleri(v, oturum.hesapId).find(
+        (u) => v.kurumlar.get(u.kurumId)?.kayit.slug === govde.workspace,
+      );
+      if (!hedef) throw hatalar.bulunamadi();
+      if (hedef.disabled) throw hatalar.hesapKapali();
+      oturumuBitir(b, oturum.id);
+      return oturumAc(b, hedef, oturum.deviceName);
+    }),
     {
-      yontem: 'POST',
-      desen: '/auth/login',
-      isle: (i) => {
-        const govde = govdeOku(i, girisSchema);
-        kurulduMu(b);
-        const hesap = hesapBul(v, govde.email);
-        if (!hesap || hesap.parola !== govde.password) throw redler.kimlik();
-        const uye = girisUyesi(b, hesap, govde.workspace);
-        if (uye.disabled) throw hatalar.hesapKapali();
-        girisKoduDenetle(b, hesap, govde.twoFactorCode);
-        return yanit(oturumYanitiSchema, oturumAc(b, uye, govde.deviceName));
-      },
-    },
-    {
-      yontem: 'POST',
-      desen: '/auth/refresh',
-      isle: (i) => yanit(belirteclerSchema, yenile(b, govdeOku(i, yenilemeSchema).refreshToken)),
-    },
-    {
-      yontem: 'POST',
-      desen: '/auth/logout',
-      isle: (i) => {
-        oturumuBitir(b, yetkili(b, i).oturum.id);
-        return yanit(okYanitiSchema, {});
-      },
-    },
-    {
-      yontem: 'POST',
-      desen: '/auth/switch',
-      isle: (i) => {
-        const { oturum } = yetkili(b, i);
-        const { workspace } = govdeOku(i, kurumDegistirSchema);
-        const hedef = hesabinUyelikleri(v, oturum.hesapId).find(
-          (u) => v.kurumlar.get(u.kurumId)?.kayit.slug === workspace,
-        );
-        if (!hedef) throw hatalar.bulunamadi();
-        if (hedef.disabled) throw hatalar.hesapKapali();
-        oturumuBitir(b, oturum.id);
-        return yanit(oturumYanitiSchema, oturumAc(b, hedef, oturum.deviceName));
-      },
-    },
-    {
+      // the page for the system browser that starts a single sign-on
       yontem: 'GET',
       desen: '/auth/sso/:saglayici/start',
       isle: (i) => {
@@ -240,121 +187,84 @@ export function kimlikRotalari(b: SunucuBaglami): Rota[] {
         };
       },
     },
-    {
-      yontem: 'POST',
-      desen: '/auth/sso/redeem',
-      isle: (i) => {
-        const govde = govdeOku(i, ssoBozdurSchema);
-        const bilet = v.ssoBiletleri.get(govde.ticket);
-        if (!bilet || bilet.bitis <= b.saat() || bilet.appState !== govde.appState) throw redler.sso();
-        const uye = v.uyeler.get(bilet.uyeId);
-        const hesap = uye && v.hesaplar.get(uye.hesapId);
-        if (!uye || !hesap) throw redler.sso();
-        if (uye.disabled) throw hatalar.hesapKapali();
-        // asking for the code leaves the ticket usable for the next try
-        girisKoduDenetle(b, hesap, govde.twoFactorCode);
-        v.ssoBiletleri.delete(govde.ticket);
-        v.ssoBaslangiclari.delete(govde.appState);
-        return yanit(oturumYanitiSchema, oturumAc(b, uye, govde.deviceName));
-      },
-    },
-    {
-      yontem: 'POST',
-      desen: '/auth/password/forgot',
-      isle: (i) => {
-        const { email } = govdeOku(i, parolaUnuttumSchema);
-        const hesap = hesapBul(v, email);
-        // the answer never tells whether the address has an account
-        if (hesap) {
-          const kod = kodUret();
-          v.sifirlamalar.set(kod, { hesapId: hesap.id, bitis: b.saat() + SIFIRLAMA_OMRU_MS });
-          v.posta = [...v.posta, { alici: hesap.email, tur: 'sifirlama', kod }];
+    rota('ssoRedeem', ({ govde }) => {
+      const bilet = v.ssoBiletleri.get(govde.ticket);
+      if (!bilet || bilet.bitis <= b.saat() || bilet.appState !== govde.appState) throw redler.sso();
+      const uye = v.uyeler.get(bilet.uyeId);
+      const hesap = uye && v.hesaplar.get(uye.hesapId);
+      if (!uye || !hesap) throw redler.sso();
+      if (uye.disabled) throw hatalar.hesapKapali();
+      // asking for the code leaves the ticket usable for the next try
+      girisKoduDenetle(b, hesap, govde.twoFactorCode);
+      v.ssoBiletleri.delete(govde.ticket);
+      v.ssoBaslangiclari.delete(govde.appState);
+      return oturumAc(b, uye, govde.deviceName);
+    }),
+    rota('forgotPassword', ({ govde }) => {
+      const hesap = hesapBul(v, govde.email);
+      // the answer never tells whether the address has an account
+      if (hesap) {
+        const kod = kodUret();
+        v.sifirlamalar.set(kod, { hesapId: hesap.id, bitis: b.saat() + SIFIRLAMA_OMRU_MS });
+        v.posta = [...v.posta, { alici: hesap.email, tur: 'sifirlama', kod }];
+      }
+      return {};
+    }),
+    rota('resetPassword', ({ govde: { token, password } }) => {
+      const kayit = v.sifirlamalar.get(kodAnahtari(token));
+      const hesap = kayit && kayit.bitis > b.saat() ? v.hesaplar.get(kayit.hesapId) : undefined;
+      if (!hesap) throw new SunucuHatasi(400, 'reset_invalid', 'Sıfırlama kodu geçersiz ya da süresi dolmuş.');
+      v.sifirlamalar.delete(kodAnahtari(token));
+      v.hesaplar.set(hesap.id, { ...hesap, parola: password });
+      hesabinOturumlariniBitir(b, hesap.id);
+      return {};
+    }),
+    rota('invitePreview', ({ govde }) => {
+      const davet = gecerliDavet(b, govde.code);
+      const kurum = v.kurumlar.get(davet.kurumId);
+      if (!kurum) throw redler.davet();
+      const firma = davet.organizationId === null ? undefined : v.firmalar.get(davet.organizationId);
+      return ornekDavetOnizleme({
+        workspaceName: kurum.kayit.name,
+        email: davet.email,
+        role: davet.role,
+        organizationName: firma?.name ?? null,
+      });
+    }),
+    rota('acceptInvite', ({ govde }) => {
+      const davet = gecerliDavet(b, govde.code);
+      if (davet.email !== null && davet.email !== govde.email) {
+        throw new SunucuHatasi(400, 'invite_email_mismatch', 'Bu davet başka bir e-posta adresi için oluşturulmuş.');
+      }
+      alanAdiUygun(b, davet.kurumId, govde.email);
+      const var_ = hesapBul(v, govde.email);
+      if (var_) {
+        if (hesabinUyelikleri(v, var_.id).some((u) => u.kurumId === davet.kurumId)) {
+          throw new SunucuHatasi(409, 'email_taken', 'Bu e-posta adresiyle kayıtlı bir hesap zaten var.');
         }
-        return yanit(okYanitiSchema, {});
-      },
-    },
-    {
-      yontem: 'POST',
-      desen: '/auth/password/reset',
-      isle: (i) => {
-        const { token, password } = govdeOku(i, parolaSifirlaSchema);
-        const kayit = v.sifirlamalar.get(kodAnahtari(token));
-        const hesap = kayit && kayit.bitis > b.saat() ? v.hesaplar.get(kayit.hesapId) : undefined;
-        if (!hesap) throw new SunucuHatasi(400, 'reset_invalid', 'Sıfırlama kodu geçersiz ya da süresi dolmuş.');
-        v.sifirlamalar.delete(kodAnahtari(token));
-        v.hesaplar.set(hesap.id, { ...hesap, parola: password });
-        hesabinOturumlariniBitir(b, hesap.id);
-        return yanit(okYanitiSchema, {});
-      },
-    },
-    {
-      yontem: 'POST',
-      desen: '/invites/preview',
-      isle: (i) => {
-        const { code } = govdeOku(i, z.object({ code: metin({ kirp: true, min: 1, max: 200 }) }));
-        const davet = gecerliDavet(b, code);
-        const kurum = v.kurumlar.get(davet.kurumId);
-        if (!kurum) throw redler.davet();
-        const firma = davet.organizationId === null ? undefined : v.firmalar.get(davet.organizationId);
-        return yanit(
-          davetOnizlemeSchema,
-          ornekDavetOnizleme({
-            workspaceName: kurum.kayit.name,
-            email: davet.email,
-            role: davet.role,
-            organizationName: firma?.name ?? null,
-          }),
-        );
-      },
-    },
-    {
-      yontem: 'POST',
-      desen: '/invites/accept',
-      isle: (i) => {
-        const govde = govdeOku(i, davetKabulSchema);
-        const davet = gecerliDavet(b, govde.code);
-        if (davet.email !== null && davet.email !== govde.email) {
-          throw new SunucuHatasi(400, 'invite_email_mismatch', 'Bu davet başka bir e-posta adresi için oluşturulmuş.');
-        }
-        alanAdiUygun(b, davet.kurumId, govde.email);
-        const var_ = hesapBul(v, govde.email);
-        if (var_) {
-          if (hesabinUyelikleri(v, var_.id).some((u) => u.kurumId === davet.kurumId)) {
-            throw new SunucuHatasi(409, 'email_taken', 'Bu e-posta adresiyle kayıtlı bir hesap zaten var.');
-          }
-          if (var_.parola !== govde.password) throw redler.kimlik();
-          girisKoduDenetle(b, var_, govde.twoFactorCode);
-        }
-        const hesap = var_ ?? hesapEdin(b, govde.email, govde.password);
-        const uye = uyeEkle(b, davet.kurumId, hesap, {
-          name: govde.name,
-          role: davet.role,
-          organizationId: davet.organizationId,
+        if (var_.parola !== govde.password) throw redler.kimlik();
+        girisKoduDenetle(b, var_, govde.twoFactorCode);
+      }
+      const hesap = var_ ?? hesapEdin(b, govde.email, govde.password);
+      const uye = uyeEkle(b, davet.kurumId, hesap, {
+        name: govde.name,
+        role: davet.role,
+        organizationId: davet.organizationId,
+      });
+      kanallaraKat(b, uye, davet.channelIds);
+      v.davetler.set(davet.id, { ...davet, status: 'accepted' });
+      return oturumAc(b, uye, govde.deviceName);
+    }),
+    rota('me', ({ uye }) => benKaydi(v, uye)),
+    rota('myWorkspaces', ({ oturum }) => {
+      const workspaces = hesabinUyelikleri(v, oturum.hesapId)
+        .filter((u) => !u.disabled)
+        .flatMap((u) => {
+          const k = v.kurumlar.get(u.kurumId)?.kayit;
+          return k ? [{ id: k.id, slug: k.slug, name: k.name, role: u.role }] : [];
         });
-        kanallaraKat(b, uye, davet.channelIds);
-        v.davetler.set(davet.id, { ...davet, status: 'accepted' });
-        return yanit(oturumYanitiSchema, oturumAc(b, uye, govde.deviceName));
-      },
-    },
-    {
-      yontem: 'GET',
-      desen: '/me',
-      isle: (i) => yanit(benSchema, benKaydi(v, yetkili(b, i).uye)),
-    },
-    {
-      yontem: 'GET',
-      desen: '/me/workspaces',
-      isle: (i) => {
-        const { oturum } = yetkili(b, i);
-        const workspaces = hesabinUyelikleri(v, oturum.hesapId)
-          .filter((u) => !u.disabled)
-          .flatMap((u) => {
-            const k = v.kurumlar.get(u.kurumId)?.kayit;
-            return k ? [{ id: k.id, slug: k.slug, name: k.name, role: u.role }] : [];
-          });
-        return yanit(kurumlarimSchema, ornekKurumlarim({ workspaces }));
-      },
-    },
+      return ornekKurumlarim({ workspaces });
+    }),
   ];
 }
 

@@ -94,7 +94,7 @@ export function erisimCoz(b: SunucuBaglami, token: unknown): Kimlik {
 }
 
 /** The bearer token of a REST request, checked. */
-export function yetkili(b: SunucuBaglami, i: IstekBaglami): Kimlik {
+export function yetkili(b: SunucuBaglami, i: Pick<IstekBaglami, 'basliklar'>): Kimlik {
   const baslik = i.basliklar.authorization;
   const token = typeof baslik === 'string' && baslik.startsWith('Bearer ') ? baslik.slice(7) : '';
   return erisimCoz(b, token);

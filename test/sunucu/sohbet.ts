@@ -1,27 +1,13 @@
 // Chat routes: the directory, channels, the workspace record and companies, unread records and saved
 // messages, message pages and catch-up, sending (a client message id is stored once) and read marks.
 // Sending raises the live events a real server sends: the message, the unread records, the notifications.
-import { z } from 'zod';
+import type { z } from 'zod';
 import {
-  degisikliklerSchema,
-  firmaSchema,
-  calismaAlaniSchema,
-  gelenKutusuSchema,
   kanaldaGorunur,
-  kanalListesiSchema,
-  kullaniciListesiSchema,
   mesajGonderSchema,
-  mesajListesiSchema,
-  mesajSayfasiSchema,
-  mesajSorgusuSchema,
-  mesajYanitiSchema,
-  okunduSchema,
-  okunmamisListesiSchema,
-  okunmamisSchema,
-  projeListesiSchema,
-  sessizSchema,
   type BildirimOlayi,
   type Mesaj,
+  type mesajSorgusuSchema,
 } from '@duvrane/shared';
 import { ornekMesaj, ornekMesajKimligi } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
@@ -37,8 +23,8 @@ import {
 } from './durum';
 import { SunucuHatasi, dogrulamaHatasi, hatalar } from './hata';
 import { bahsediyor, kanalKaydi, kullaniciKaydi, okunmamisKaydi } from './kayitlar';
-import { yetkili } from './oturum';
-import { govdeOku, sorguOku, yanit, type IstekBaglami, type Rota } from './yonlendirici';
+import { rotaKur } from './rota';
+import type { Rota } from './yonlendirici';
 
 export type MesajGonderGovdesi = z.input<typeof mesajGonderSchema>;
 
@@ -175,146 +161,74 @@ export function mesajSayfasi(
   return { messages: sayfa, hasMore: akis.length > sayfa.length, hasNewer: false };
 }
 
-const degisiklikSorgusu = z.object({ after: z.coerce.number().int().min(0) });
-
 export function sohbetRotalari(b: SunucuBaglami): Rota[] {
   const v = b.veri;
-  const uyesi = (i: IstekBaglami): Uye => yetkili(b, i).uye;
+  const rota = rotaKur(b);
   return [
-    {
-      yontem: 'GET',
-      desen: '/users',
-      isle: (i) => {
-        const uye = uyesi(i);
-        const users = kurumUyeleri(v, uye.kurumId).map((u) => kullaniciKaydi(v, u, b.yayin.cevrimici(u.id)));
-        return yanit(kullaniciListesiSchema, { users });
-      },
-    },
-    {
-      yontem: 'GET',
-      desen: '/channels',
-      isle: (i) => {
-        const uye = uyesi(i);
-        const channels = kurumKanallari(v, uye.kurumId)
-          .filter((k) => k.uyeler.includes(uye.id))
-          .map((k) => kanalKaydi(v, k, uye.id));
-        return yanit(kanalListesiSchema, { channels });
-      },
-    },
-    {
-      yontem: 'GET',
-      desen: '/workspace',
-      isle: (i) => {
-        const kurum = v.kurumlar.get(uyesi(i).kurumId);
-        if (!kurum) throw hatalar.bulunamadi();
-        return yanit(z.object({ workspace: calismaAlaniSchema }), { workspace: kurum.kayit });
-      },
-    },
-    {
-      yontem: 'GET',
-      desen: '/organizations',
-      isle: (i) => {
-        const uye = uyesi(i);
-        const organizations = [...v.firmalar.values()]
-          .filter((f) => f.kurumId === uye.kurumId)
-          .map(({ kurumId: _kurumId, ...firma }) => firma);
-        return yanit(z.object({ organizations: z.array(firmaSchema) }), { organizations });
-      },
-    },
-    {
-      yontem: 'GET',
-      desen: '/projects',
-      isle: (i) => {
-        const uye = uyesi(i);
-        if (uye.role === 'guest') throw hatalar.yasak();
-        const projects = [...v.projeler.values()]
+    rota('users', ({ uye }) => ({
+      users: kurumUyeleri(v, uye.kurumId).map((u) => kullaniciKaydi(v, u, b.yayin.cevrimici(u.id))),
+    })),
+    rota('channels', ({ uye }) => ({
+      channels: kurumKanallari(v, uye.kurumId)
+        .filter((k) => k.uyeler.includes(uye.id))
+        .map((k) => kanalKaydi(v, k, uye.id)),
+    })),
+    rota('workspace', ({ uye }) => {
+      const kurum = v.kurumlar.get(uye.kurumId);
+      if (!kurum) throw hatalar.bulunamadi();
+      return { workspace: kurum.kayit };
+    }),
+    rota('organizations', ({ uye }) => ({
+      organizations: [...v.firmalar.values()]
+        .filter((f) => f.kurumId === uye.kurumId)
+        .map(({ kurumId: _kurumId, ...firma }) => firma),
+    })),
+    rota('pano.projects', ({ uye }) => {
+      if (uye.role === 'guest') throw hatalar.yasak();
+      return {
+        projects: [...v.projeler.values()]
           .filter((p) => p.kurumId === uye.kurumId)
-          .map(({ kurumId: _kurumId, ...proje }) => proje);
-        return yanit(projeListesiSchema, { projects });
-      },
-    },
-    {
-      yontem: 'GET',
-      desen: '/me/unread',
-      isle: (i) => {
-        const uye = uyesi(i);
-        const channels = kurumKanallari(v, uye.kurumId)
-          .filter((k) => k.uyeler.includes(uye.id))
-          .map((k) => okunmamisKaydi(v, k.id, uye.id));
-        return yanit(okunmamisListesiSchema, { channels });
-      },
-    },
-    {
-      yontem: 'GET',
-      desen: '/me/saved',
-      isle: (i) => {
-        const uye = uyesi(i);
-        const kimlikler = v.kayitlilar.get(uye.id) ?? [];
-        const messages = [...v.kanallar.values()]
-          .filter((k) => kanalGorunur(k, uye))
-          .flatMap((k) => kanalMesajlari(v, k.id))
-          .filter((m) => kimlikler.includes(m.id) && m.deletedAt === null);
-        return yanit(mesajListesiSchema, { messages });
-      },
-    },
-    {
-      // The inbox is kept empty until the server raises inbox items.
-      yontem: 'GET',
-      desen: '/inbox',
-      isle: (i) => {
-        uyesi(i);
-        return yanit(gelenKutusuSchema, { items: [], unread: 0, hasMore: false });
-      },
-    },
-    {
-      yontem: 'GET',
-      desen: '/channels/:id/messages',
-      isle: (i) => {
-        const kanal = kanalAl(b, uyesi(i), i.parametreler.id);
-        const sorgu = sorguOku(i, mesajSorgusuSchema);
-        const akis = kanalMesajlari(v, kanal.id).filter(kanaldaGorunur);
-        return yanit(mesajSayfasiSchema, { ...mesajSayfasi(akis, sorgu), lastSeq: kanal.sayac });
-      },
-    },
-    {
-      yontem: 'GET',
-      desen: '/channels/:id/changes',
-      isle: (i) => {
-        const kanal = kanalAl(b, uyesi(i), i.parametreler.id);
-        const { after } = sorguOku(i, degisiklikSorgusu);
-        const messages = kanalMesajlari(v, kanal.id)
-          .filter((m) => m.changeSeq > after)
-          .sort((x, y) => x.changeSeq - y.changeSeq);
-        const tooMany = messages.length > b.degisiklikSiniri;
-        return yanit(degisikliklerSchema, { messages: tooMany ? [] : messages, tooMany, lastSeq: kanal.sayac });
-      },
-    },
-    {
-      yontem: 'POST',
-      desen: '/channels/:id/messages',
-      isle: (i) => yanit(mesajYanitiSchema, { message: mesajGonder(b, uyesi(i), i.parametreler.id ?? '', i.govde) }),
-    },
-    {
-      yontem: 'PUT',
-      desen: '/channels/:id/read',
-      isle: (i) => {
-        const uye = uyesi(i);
-        const { seq } = govdeOku(i, okunduSchema);
-        return yanit(okunmamisSchema, okunduIsaretle(b, uye, i.parametreler.id ?? '', seq));
-      },
-    },
-    {
-      yontem: 'PUT',
-      desen: '/channels/:id/mute',
-      isle: (i) => {
-        const uye = uyesi(i);
-        const kanal = uyeKanali(b, uye, i.parametreler.id);
-        const { muted } = govdeOku(i, sessizSchema);
-        v.okumalar.set(okumaAnahtari(kanal.id, uye.id), { ...okuma(v, kanal.id, uye.id), muted });
-        const kayit = okunmamisKaydi(v, kanal.id, uye.id);
-        b.yayin.uyeye(uye.id, 'unread', kayit);
-        return yanit(okunmamisSchema, kayit);
-      },
-    },
+          .map(({ kurumId: _kurumId, ...proje }) => proje),
+      };
+    }),
+    rota('unread', ({ uye }) => ({
+      channels: kurumKanallari(v, uye.kurumId)
+        .filter((k) => k.uyeler.includes(uye.id))
+        .map((k) => okunmamisKaydi(v, k.id, uye.id)),
+    })),
+    rota('saved', ({ uye }) => {
+      const kimlikler = v.kayitlilar.get(uye.id) ?? [];
+      const messages = [...v.kanallar.values()]
+        .filter((k) => kanalGorunur(k, uye))
+        .flatMap((k) => kanalMesajlari(v, k.id))
+        .filter((m) => kimlikler.includes(m.id) && m.deletedAt === null);
+      return { messages };
+    }),
+    // the inbox is kept empty until the server raises inbox items
+    rota('inbox', () => ({ items: [], unread: 0, hasMore: false })),
+    rota('messages', ({ uye, parametreler, sorgu }) => {
+      const kanal = kanalAl(b, uye, parametreler.id);
+      const akis = kanalMesajlari(v, kanal.id).filter(kanaldaGorunur);
+      return { ...mesajSayfasi(akis, sorgu), lastSeq: kanal.sayac };
+    }),
+    rota('changes', ({ uye, parametreler, sorgu: { after } }) => {
+      const kanal = kanalAl(b, uye, parametreler.id);
+      const messages = kanalMesajlari(v, kanal.id)
+        .filter((m) => m.changeSeq > after)
+        .sort((x, y) => x.changeSeq - y.changeSeq);
+      const tooMany = messages.length > b.degisiklikSiniri;
+      return { messages: tooMany ? [] : messages, tooMany, lastSeq: kanal.sayac };
+    }),
+    rota('sendMessage', ({ uye, parametreler, govde }) => ({
+      message: mesajGonder(b, uye, parametreler.id, govde),
+    })),
+    rota('markRead', ({ uye, parametreler, govde }) => okunduIsaretle(b, uye, parametreler.channelId, govde.seq)),
+    rota('mute', ({ uye, parametreler, govde: { muted } }) => {
+      const kanal = uyeKanali(b, uye, parametreler.channelId);
+      v.okumalar.set(okumaAnahtari(kanal.id, uye.id), { ...okuma(v, kanal.id, uye.id), muted });
+      const kayit = okunmamisKaydi(v, kanal.id, uye.id);
+      b.yayin.uyeye(uye.id, 'unread', kayit);
+      return kayit;
+    }),
   ];
 }

@@ -3,7 +3,8 @@
 // injects on a route.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { z } from 'zod';
-import { SunucuHatasi, dogrulamaHatasi, hatalar } from './hata';
+import type { RotaAdi } from '@duvrane/shared';
+import { SunucuHatasi, hatalar } from './hata';
 
 export type HttpYontemi = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -19,6 +20,8 @@ export interface IstekBaglami {
 export type Yanit = { durum: number; json: unknown } | { durum: number; html: string };
 
 export interface Rota {
+  /** The operation of the shared route table it serves; none for an address outside the REST client. */
+  ad?: RotaAdi;
   yontem: HttpYontemi;
   /** A path with `:name` segments, such as "/channels/:id/messages". */
   desen: string;
@@ -32,18 +35,6 @@ export function yanit<S extends z.ZodType>(sema: S, deger: z.input<S>, durum = 2
     throw new Error(`answer does not match its record: ${JSON.stringify(sonuc.error.issues)}`);
   }
   return { durum, json: sonuc.data };
-}
-
-export function govdeOku<S extends z.ZodType>(b: IstekBaglami, sema: S): z.output<S> {
-  const sonuc = sema.safeParse(b.govde);
-  if (!sonuc.success) throw dogrulamaHatasi(sonuc.error);
-  return sonuc.data;
-}
-
-export function sorguOku<S extends z.ZodType>(b: IstekBaglami, sema: S): z.output<S> {
-  const sonuc = sema.safeParse(Object.fromEntries(b.sorgu));
-  if (!sonuc.success) throw dogrulamaHatasi(sonuc.error);
-  return sonuc.data;
 }
 
 /** A failure or delay a test puts on a route. */
@@ -138,8 +129,18 @@ export interface YonlendiriciSecenekleri {
   kaydet: (k: IstekKaydi) => void;
 }
 
+// A literal segment wins over a parameter in the same place: "/channels/browse" before "/channels/:id".
+function ozgulluk(desen: string): string {
+  return desen
+    .split('/')
+    .map((parca) => (parca.startsWith(':') ? '1' : '0'))
+    .join('');
+}
+
 export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: YonlendiriciSecenekleri) {
-  const derli = rotalar.map((r) => ({ ...r, eslestir: desenDerle(r.desen) }));
+  const derli = rotalar
+    .map((r) => ({ ...r, eslestir: desenDerle(r.desen) }))
+    .sort((x, y) => ozgulluk(x.desen).localeCompare(ozgulluk(y.desen)));
   let mudahaleler: readonly (Mudahale & { eslestir: Eslestirici })[] = [];
   let zamanlayicilar: ReadonlySet<NodeJS.Timeout> = new Set();
 

@@ -21,7 +21,7 @@ export {
   type XhrUretici,
   type YuklemeIlerlemesi,
 } from './yukleme';
-export { alanYaniti, sablonYaniti } from './yanitlar';
+export { alanYaniti, sablonYaniti } from '@duvrane/shared';
 export { baglantiSorgusu, type BaglantiSecenekleri } from './islemler/baglanti';
 export type { MesajSorgusu } from './islemler/mesaj';
 export type { GelenKutusuSorgusu } from './islemler/gelenKutusu';

@@ -1,42 +1,21 @@
-import { z } from 'zod';
-import type {
-  basvuruSchema,
-  davetKabulSchema,
-  girisSchema,
-  kurulumSchema,
-  parolaSifirlaSchema,
-  ssoBozdurSchema,
-} from '@duvrane/shared';
-import {
-  belirteclerSchema,
-  davetOnizlemeSchema,
-  healthResponseSchema,
-  kurulumDurumuSchema,
-  okYanitiSchema,
-  oturumYanitiSchema,
-} from '@duvrane/shared';
 import type { Cagirici } from '../istek';
-import { sorgu } from '../sorgu';
-
-const slugUygunlugu = z.object({ available: z.boolean() });
+import { rotaCagrisi, type Govdesi } from '../rotaCagrisi';
 
 /** Operations called without a token; a 401 from them is reported as it came. */
 export function acikIslemler(c: Cagirici) {
+  const cagir = rotaCagrisi(c);
   return {
-    health: () => c.acik('GET', '/health', healthResponseSchema),
-    setupStatus: () => c.acik('GET', '/setup/status', kurulumDurumuSchema),
-    setup: (govde: z.input<typeof kurulumSchema>) => c.acik('POST', '/setup', oturumYanitiSchema, govde),
-    login: (govde: z.input<typeof girisSchema>) => c.acik('POST', '/auth/login', oturumYanitiSchema, govde),
-    refresh: (refreshToken: string) => c.acik('POST', '/auth/refresh', belirteclerSchema, { refreshToken }),
-    forgotPassword: (email: string) => c.acik('POST', '/auth/password/forgot', okYanitiSchema, { email }),
-    resetPassword: (govde: z.input<typeof parolaSifirlaSchema>) =>
-      c.acik('POST', '/auth/password/reset', okYanitiSchema, govde),
-    invitePreview: (code: string) => c.acik('POST', '/invites/preview', davetOnizlemeSchema, { code }),
-    acceptInvite: (govde: z.input<typeof davetKabulSchema>) =>
-      c.acik('POST', '/invites/accept', oturumYanitiSchema, govde),
-    ssoRedeem: (govde: z.input<typeof ssoBozdurSchema>) =>
-      c.acik('POST', '/auth/sso/redeem', oturumYanitiSchema, govde),
-    apply: (govde: z.input<typeof basvuruSchema>) => c.acik('POST', '/public/applications', okYanitiSchema, govde),
-    slugAvailable: (slug: string) => c.acik('GET', `/public/slug-available${sorgu({ slug })}`, slugUygunlugu),
+    health: () => cagir('health'),
+    setupStatus: () => cagir('setupStatus'),
+    setup: (govde: Govdesi<'setup'>) => cagir('setup', { govde }),
+    login: (govde: Govdesi<'login'>) => cagir('login', { govde }),
+    refresh: (refreshToken: string) => cagir('refresh', { govde: { refreshToken } }),
+    forgotPassword: (email: string) => cagir('forgotPassword', { govde: { email } }),
+    resetPassword: (govde: Govdesi<'resetPassword'>) => cagir('resetPassword', { govde }),
+    invitePreview: (code: string) => cagir('invitePreview', { govde: { code } }),
+    acceptInvite: (govde: Govdesi<'acceptInvite'>) => cagir('acceptInvite', { govde }),
+    ssoRedeem: (govde: Govdesi<'ssoRedeem'>) => cagir('ssoRedeem', { govde }),
+    apply: (govde: Govdesi<'apply'>) => cagir('apply', { govde }),
+    slugAvailable: (slug: string) => cagir('slugAvailable', { sorgu: { slug } }),
   };
 }

@@ -6,5 +6,10 @@ export interface BaglantiSecenekleri {
 }
 
 /** Query of a signed-link request: the variant as given, `download` as 1 only when asked. */
-export const baglantiSorgusu = ({ variant, download }: BaglantiSecenekleri = {}): string =>
-  sorgu({ variant, download: download === true ? 1 : undefined });
+export const baglantiKaydi = ({ variant, download }: BaglantiSecenekleri = {}) => ({
+  variant,
+  download: download === true ? '1' : undefined,
+});
+
+/** The same as a query string. */
+export const baglantiSorgusu = (secenekler?: BaglantiSecenekleri): string => sorgu(baglantiKaydi(secenekler));

@@ -1,15 +1,14 @@
-import { gorusmeKatilimSchema, gorusmeYanitiSchema, okYanitiSchema } from '@duvrane/shared';
 import type { Cagirici } from '../istek';
-import { k } from '../sorgu';
+import { rotaCagrisi } from '../rotaCagrisi';
 
 /** Calls of a channel. */
 export function gorusmeIslemleri(c: Cagirici) {
+  const cagir = rotaCagrisi(c);
   return {
-    startCall: async (channelId: string) =>
-      c.yetkili('POST', `/channels/${k(channelId)}/calls`, gorusmeYanitiSchema, {}),
-    joinCall: async (id: string) => c.yetkili('POST', `/calls/${k(id)}/join`, gorusmeKatilimSchema, {}),
-    callHeartbeat: async (id: string) => c.yetkili('POST', `/calls/${k(id)}/heartbeat`, okYanitiSchema, {}),
-    leaveCall: async (id: string) => c.yetkili('POST', `/calls/${k(id)}/leave`, gorusmeYanitiSchema, {}),
-    declineCall: async (id: string) => c.yetkili('POST', `/calls/${k(id)}/decline`, okYanitiSchema, {}),
+    startCall: (channelId: string) => cagir('startCall', { yol: { channelId }, govde: {} }),
+    joinCall: (id: string) => cagir('joinCall', { yol: { id }, govde: {} }),
+    callHeartbeat: (id: string) => cagir('callHeartbeat', { yol: { id }, govde: {} }),
+    leaveCall: (id: string) => cagir('leaveCall', { yol: { id }, govde: {} }),
+    declineCall: (id: string) => cagir('declineCall', { yol: { id }, govde: {} }),
   };
 }

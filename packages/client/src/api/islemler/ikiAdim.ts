@@ -1,14 +1,14 @@
-import { ikiAdimDurumuSchema, ikiAdimKurulumSchema, kurtarmaKodlariSchema, okYanitiSchema } from '@duvrane/shared';
 import type { Cagirici } from '../istek';
+import { rotaCagrisi } from '../rotaCagrisi';
 
 /** Group `twoFactor`: the user's own two-step sign-in. */
 export function ikiAdimIslemleri(c: Cagirici) {
+  const cagir = rotaCagrisi(c);
   return {
-    status: () => c.yetkili('GET', '/me/2fa', ikiAdimDurumuSchema),
-    setup: () => c.yetkili('POST', '/me/2fa/setup', ikiAdimKurulumSchema, {}),
-    enable: (code: string) => c.yetkili('POST', '/me/2fa/enable', kurtarmaKodlariSchema, { code }),
-    disable: (password: string, code: string) =>
-      c.yetkili('POST', '/me/2fa/disable', okYanitiSchema, { password, code }),
-    regenerateCodes: (code: string) => c.yetkili('POST', '/me/2fa/recovery-codes', kurtarmaKodlariSchema, { code }),
+    status: () => cagir('twoFactor.status'),
+    setup: () => cagir('twoFactor.setup', { govde: {} }),
+    enable: (code: string) => cagir('twoFactor.enable', { govde: { code } }),
+    disable: (password: string, code: string) => cagir('twoFactor.disable', { govde: { password, code } }),
+    regenerateCodes: (code: string) => cagir('twoFactor.regenerateCodes', { govde: { code } }),
   };
 }

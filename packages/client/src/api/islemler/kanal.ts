@@ -1,52 +1,32 @@
-import { z } from 'zod';
-import type { davetOlusturSchema, kanalGuncelleSchema, kanalOlusturSchema } from '@duvrane/shared';
-import {
-  calismaAlaniSchema,
-  davetListesiSchema,
-  davetOlusturYanitiSchema,
-  dosyaBaglantisiSchema,
-  firmaSchema,
-  kanalListesiSchema,
-  kanalUyeleriSchema,
-  kanalYanitiSchema,
-  kullaniciListesiSchema,
-  okYanitiSchema,
-} from '@duvrane/shared';
 import type { Cagirici } from '../istek';
-import { k } from '../sorgu';
-
-const calismaAlaniYaniti = z.object({ workspace: calismaAlaniSchema });
-const firmalarYaniti = z.object({ organizations: z.array(firmaSchema) });
+import { rotaCagrisi, type Govdesi } from '../rotaCagrisi';
 
 /** Invitations, the user directory, channels and the workspace record. */
 export function kanalIslemleri(c: Cagirici) {
+  const cagir = rotaCagrisi(c);
   return {
-    invites: () => c.yetkili('GET', '/invites', davetListesiSchema),
-    createInvite: (govde: z.input<typeof davetOlusturSchema>) =>
-      c.yetkili('POST', '/invites', davetOlusturYanitiSchema, govde),
-    revokeInvite: async (id: string) => c.yetkili('DELETE', `/invites/${k(id)}`, okYanitiSchema),
-    users: () => c.yetkili('GET', '/users', kullaniciListesiSchema),
-    channels: () => c.yetkili('GET', '/channels', kanalListesiSchema),
-    browseChannels: () => c.yetkili('GET', '/channels/browse', kanalListesiSchema),
-    channel: async (id: string) => c.yetkili('GET', `/channels/${k(id)}`, kanalYanitiSchema),
-    createChannel: (govde: z.input<typeof kanalOlusturSchema>) =>
-      c.yetkili('POST', '/channels', kanalYanitiSchema, govde),
-    updateChannel: async (id: string, govde: z.input<typeof kanalGuncelleSchema>) =>
-      c.yetkili('PATCH', `/channels/${k(id)}`, kanalYanitiSchema, govde),
-    archiveChannel: async (id: string) => c.yetkili('POST', `/channels/${k(id)}/archive`, kanalYanitiSchema, {}),
-    unarchiveChannel: async (id: string) => c.yetkili('POST', `/channels/${k(id)}/unarchive`, kanalYanitiSchema, {}),
-    joinChannel: async (id: string) => c.yetkili('POST', `/channels/${k(id)}/join`, kanalYanitiSchema, {}),
-    leaveChannel: async (id: string) => c.yetkili('POST', `/channels/${k(id)}/leave`, okYanitiSchema, {}),
-    channelMembers: async (id: string) => c.yetkili('GET', `/channels/${k(id)}/members`, kanalUyeleriSchema),
-    addMembers: async (id: string, userIds: readonly string[]) =>
-      c.yetkili('POST', `/channels/${k(id)}/members`, kanalYanitiSchema, { userIds }),
-    removeMember: async (id: string, userId: string) =>
-      c.yetkili('DELETE', `/channels/${k(id)}/members/${k(userId)}`, okYanitiSchema),
+    invites: () => cagir('invites'),
+    createInvite: (govde: Govdesi<'createInvite'>) => cagir('createInvite', { govde }),
+    revokeInvite: (id: string) => cagir('revokeInvite', { yol: { id } }),
+    users: () => cagir('users'),
+    channels: () => cagir('channels'),
+    browseChannels: () => cagir('browseChannels'),
+    channel: (id: string) => cagir('channel', { yol: { id } }),
+    createChannel: (govde: Govdesi<'createChannel'>) => cagir('createChannel', { govde }),
+    updateChannel: (id: string, govde: Govdesi<'updateChannel'>) => cagir('updateChannel', { yol: { id }, govde }),
+    archiveChannel: (id: string) => cagir('archiveChannel', { yol: { id }, govde: {} }),
+    unarchiveChannel: (id: string) => cagir('unarchiveChannel', { yol: { id }, govde: {} }),
+    joinChannel: (id: string) => cagir('joinChannel', { yol: { id }, govde: {} }),
+    leaveChannel: (id: string) => cagir('leaveChannel', { yol: { id }, govde: {} }),
+    channelMembers: (id: string) => cagir('channelMembers', { yol: { id } }),
+    addMembers: (id: string, userIds: readonly string[]) =>
+      cagir('addMembers', { yol: { id }, govde: { userIds: [...userIds] } }),
+    removeMember: (id: string, userId: string) => cagir('removeMember', { yol: { id, userId } }),
     /** `userIds` are the others; none opens the user's notes to themselves. */
-    startDm: (userIds: readonly string[]) => c.yetkili('POST', '/dms', kanalYanitiSchema, { userIds }),
-    workspace: () => c.yetkili('GET', '/workspace', calismaAlaniYaniti),
-    workspaceLogo: () => c.yetkili('GET', '/workspace/logo', dosyaBaglantisiSchema),
-    organizations: () => c.yetkili('GET', '/organizations', firmalarYaniti),
-    organizationLogo: async (id: string) => c.yetkili('GET', `/organizations/${k(id)}/logo`, dosyaBaglantisiSchema),
+    startDm: (userIds: readonly string[]) => cagir('startDm', { govde: { userIds: [...userIds] } }),
+    workspace: () => cagir('workspace'),
+    workspaceLogo: () => cagir('workspaceLogo'),
+    organizations: () => cagir('organizations'),
+    organizationLogo: (id: string) => cagir('organizationLogo', { yol: { id } }),
   };
 }

@@ -38,7 +38,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import type { HttpYontemi } from '../istek';
 import { createApiClient, type ApiClient } from '../istemci';
-import { alanYaniti, sablonYaniti } from '../yanitlar';
+import { alanYaniti, sablonYaniti } from '@duvrane/shared';
 import { iptaleKadarBekle, jsonSemasi, kaydedenIstemci as kaydedenIstemciAt, kaydedenTasima } from '../sahteTasima';
 
 const BASE = 'https://s.test';
