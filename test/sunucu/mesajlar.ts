@@ -1,14 +1,15 @@
-// Message routes beside sending: editing (the author only), deleting (the author, owners and
-// administrators) and reading a thread. Each change takes the channel's next sequence number as the
-// message's `changeSeq`, so a catch-up finds it, and the members hear it live with their unread records.
-import { mesajDuzenleSchema, mesajYanitiSchema, zincirSchema, type Mesaj } from '@duvrane/shared';
+// Message routes beside sending, registered by operation name: editing (the author only), deleting (the
+// author, owners and administrators) and reading a thread. Each change takes the channel's next sequence
+// number as the message's `changeSeq`, so a catch-up finds it, and the members hear it live with their
+// unread records.
+import { mesajDuzenleSchema, type Mesaj } from '@duvrane/shared';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { kanalMesajlari, okuma, type KanalKaydi, type Uye } from './durum';
 import { SunucuHatasi, dogrulamaHatasi, hatalar } from './hata';
 import { okunmamisKaydi } from './kayitlar';
-import { yetkili } from './oturum';
+import { rotaKur } from './rota';
 import { kanalAl } from './sohbet';
-import { yanit, type IstekBaglami, type Rota } from './yonlendirici';
+import type { Rota } from './yonlendirici';
 
 /** A message of a channel the member can see, with its channel; a deleted one only when asked for. */
 function mesajAl(b: SunucuBaglami, uye: Uye, mesajId: string | undefined): { kanal: KanalKaydi; mesaj: Mesaj } {
@@ -104,22 +105,10 @@ export function zincir(b: SunucuBaglami, uye: Uye, kokId: string) {
 }
 
 export function mesajRotalari(b: SunucuBaglami): Rota[] {
-  const uyesi = (i: IstekBaglami): Uye => yetkili(b, i).uye;
+  const rota = rotaKur(b);
   return [
-    {
-      yontem: 'PATCH',
-      desen: '/messages/:id',
-      isle: (i) => yanit(mesajYanitiSchema, { message: mesajDuzenle(b, uyesi(i), i.parametreler.id ?? '', i.govde) }),
-    },
-    {
-      yontem: 'DELETE',
-      desen: '/messages/:id',
-      isle: (i) => yanit(mesajYanitiSchema, { message: mesajSil(b, uyesi(i), i.parametreler.id ?? '') }),
-    },
-    {
-      yontem: 'GET',
-      desen: '/messages/:id/thread',
-      isle: (i) => yanit(zincirSchema, zincir(b, uyesi(i), i.parametreler.id ?? '')),
-    },
+    rota('editMessage', ({ uye, parametreler, govde }) => ({ message: mesajDuzenle(b, uye, parametreler.id, govde) })),
+    rota('deleteMessage', ({ uye, parametreler }) => ({ message: mesajSil(b, uye, parametreler.id) })),
+    rota('thread', ({ uye, parametreler }) => zincir(b, uye, parametreler.id)),
   ];
 }
