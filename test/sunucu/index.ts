@@ -7,6 +7,7 @@ import { bosVeri } from './durum';
 import { kimlikRotalari } from './kimlik';
 import { ikiAdimRotalari } from './ikiAdim';
 import { createKontrol, type SunucuKontrolu } from './kontrol';
+import { mesajEylemiRotalari } from './mesajEylemleri';
 import { mesajRotalari } from './mesajlar';
 import { sohbetRotalari } from './sohbet';
 import { createSoketSunucusu } from './soket';
@@ -67,7 +68,13 @@ export async function sunucuBaslat(s: SunucuSecenekleri = {}): Promise<TestSunuc
   // Routes read the context through this getter, so a reset takes effect for the next request.
   const b = (): SunucuBaglami => baglam;
   const rotalar = () =>
-    rotalariDenetle([...kimlikRotalari(b()), ...ikiAdimRotalari(b()), ...sohbetRotalari(b()), ...mesajRotalari(b())]);
+    rotalariDenetle([
+      ...kimlikRotalari(b()),
+      ...ikiAdimRotalari(b()),
+      ...sohbetRotalari(b()),
+      ...mesajRotalari(b()),
+      ...mesajEylemiRotalari(b()),
+    ]);
   let yonlendirici = createYonlendirici({ rotalar: rotalar(), izinliKokenler: izinli, kaydet: kaydet });
   function kaydet(k: IstekKaydi): void {
     kayitlar = [...kayitlar, k];

@@ -1,5 +1,5 @@
-// Message routes beside sending, registered by operation name: editing (the author only), deleting (the
-// author, owners and administrators) and reading a thread. Each change takes the channel's next sequence
+// Message routes beside sending, registered by operation name: editing (the author only, within the
+// workspace's edit window), deleting (the author, owners and administrators) and reading a thread. Each change takes the channel's next sequence
 // number as the message's `changeSeq`, so a catch-up finds it, and the members hear it live with their
 // unread records.
 import { mesajDuzenleSchema, type Mesaj } from '@duvrane/shared';
@@ -12,7 +12,7 @@ import { kanalAl } from './sohbet';
 import type { Rota } from './yonlendirici';
 
 /** A message of a channel the member can see, with its channel; a deleted one only when asked for. */
-function mesajAl(b: SunucuBaglami, uye: Uye, mesajId: string | undefined): { kanal: KanalKaydi; mesaj: Mesaj } {
+export function mesajAl(b: SunucuBaglami, uye: Uye, mesajId: string | undefined): { kanal: KanalKaydi; mesaj: Mesaj } {
   for (const [kanalId, mesajlar] of b.veri.mesajlar) {
     const mesaj = mesajlar.find((m) => m.id === mesajId);
     if (mesaj) return { kanal: kanalAl(b, uye, kanalId), mesaj };
@@ -21,7 +21,7 @@ function mesajAl(b: SunucuBaglami, uye: Uye, mesajId: string | undefined): { kan
 }
 
 /** Puts the changed message at its channel's next sequence number and tells the members. */
-function degisikligiKaydet(
+export function degisikligiKaydet(
   b: SunucuBaglami,
   kanal: KanalKaydi,
   eski: Mesaj,
@@ -45,7 +45,7 @@ function degisikligiKaydet(
   return mesaj;
 }
 
-function degistirilebilir(kanal: KanalKaydi, mesaj: Mesaj): void {
+export function degistirilebilir(kanal: KanalKaydi, mesaj: Mesaj): void {
   if (mesaj.deletedAt !== null) throw hatalar.bulunamadi();
   if (kanal.archivedAt !== null) throw new SunucuHatasi(409, 'channel_archived', 'Bu kanal arşivlenmiş.');
 }
@@ -58,6 +58,11 @@ export function mesajDuzenle(b: SunucuBaglami, uye: Uye, mesajId: string, ham: u
   const { kanal, mesaj } = mesajAl(b, uye, mesajId);
   degistirilebilir(kanal, mesaj);
   if (mesaj.userId !== uye.id) throw hatalar.yasak();
+  // the workspace's edit window, counted from the sending; 0 sets no limit
+  const pencere = b.veri.kurumlar.get(uye.kurumId)?.kayit.messageEditWindowSec ?? 0;
+  if (pencere > 0 && b.saat() - Date.parse(mesaj.createdAt) > pencere * 1000) {
+    throw new SunucuHatasi(403, 'edit_window_passed', 'Bu mesajın düzenleme süresi doldu.');
+  }
   const an = anMetni(b);
   return degisikligiKaydet(
     b,
