@@ -2,14 +2,10 @@
 // state in memory. Tests and the demo start it with `sunucuBaslat` and drive it through `kontrol`.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { ALAN_ROTALARI } from './alanlar';
 import type { SunucuBaglami } from './baglam';
 import { bosVeri } from './durum';
-import { kimlikRotalari } from './kimlik';
-import { ikiAdimRotalari } from './ikiAdim';
 import { createKontrol, type SunucuKontrolu } from './kontrol';
-import { mesajEylemiRotalari } from './mesajEylemleri';
-import { mesajRotalari } from './mesajlar';
-import { sohbetRotalari } from './sohbet';
 import { createSoketSunucusu } from './soket';
 import { rotalariDenetle } from './rota';
 import { createYonlendirici, type IstekKaydi, type Rota } from './yonlendirici';
@@ -67,14 +63,7 @@ export async function sunucuBaslat(s: SunucuSecenekleri = {}): Promise<TestSunuc
 
   // Routes read the context through this getter, so a reset takes effect for the next request.
   const b = (): SunucuBaglami => baglam;
-  const rotalar = () =>
-    rotalariDenetle([
-      ...kimlikRotalari(b()),
-      ...ikiAdimRotalari(b()),
-      ...sohbetRotalari(b()),
-      ...mesajRotalari(b()),
-      ...mesajEylemiRotalari(b()),
-    ]);
+  const rotalar = () => rotalariDenetle(ALAN_ROTALARI.flatMap((alan) => alan(b())));
   let yonlendirici = createYonlendirici({ rotalar: rotalar(), izinliKokenler: izinli, kaydet: kaydet });
   function kaydet(k: IstekKaydi): void {
     kayitlar = [...kayitlar, k];

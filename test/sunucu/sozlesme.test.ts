@@ -13,7 +13,14 @@ import { createYonlendirici } from './yonlendirici';
 import { girisYap, istek, ornekSunucu, type Giris } from './yardimci';
 
 // Addresses the page reaches outside the REST client, the only routes without an operation name.
-const TABLO_DISI = ['GET /public/workspace', 'GET /auth/sso/:saglayici/start', 'GET /basvuru'];
+const TABLO_DISI = [
+  'GET /public/workspace',
+  'GET /auth/sso/:saglayici/start',
+  'GET /basvuru',
+  // the logo's multipart upload and the signed address of its picture
+  'POST /admin/workspace/logo',
+  'GET /workspace/logo/content',
+];
 
 const hataGovdesi = z.object({ code: z.string(), message: z.string() });
 
@@ -69,6 +76,7 @@ describe('the test server against the route table', () => {
     const ornekYol: Partial<Record<RotaAdi, string>> = {
       changes: `/channels/${genel}/changes?after=0`,
       slugAvailable: '/public/slug-available?slug=atlas',
+      'pano.reports': `/projects/${tohum.projeler.MOB?.id ?? ''}/reports?days=14`,
     };
     const okumalar = sunulan().filter(([, t]) => t.yontem === 'GET');
     expect(okumalar.length).toBeGreaterThan(0);

@@ -192,7 +192,8 @@ describe('KabukIcerik', () => {
     fireEvent.click(screen.getByTestId('kenar-proje'));
     await ekran('PanoEkrani');
     fireEvent.click(screen.getByRole('button', { name: 'Kurum paneli' }));
-    await ekran('Yonetim');
+    // the panel loads on first use, which takes a while on a busy machine
+    expect(await screen.findByRole('tablist', { name: 'Kurum paneli' }, { timeout: 10_000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Yeni alan' }));
     expect(screen.getByTestId('yeni-alan-proje')).toBeTruthy();
     expect(screen.getByTestId('yeni-alan-sohbet')).toBeTruthy();

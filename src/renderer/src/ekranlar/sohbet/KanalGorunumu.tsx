@@ -1,12 +1,14 @@
-// The channel view. Until the channel view and its message list arrive, a stand-in: its header, and a plain
-// list of the chat store's window of the channel (newest at the bottom). The sidebar's channel mark lives in
-// `kanalSimgesi`, so drawing the sidebar does not load this screen.
+// The channel view. Until the channel view and its message list arrive, a stand-in: its header, for a
+// project's channel the space's tabs, and a plain list of the chat store's window of the channel (newest at
+// the bottom). The sidebar's channel mark lives in `kanalSimgesi`, so drawing the sidebar does not load this
+// screen.
 import { useEffect, useState, type ReactNode } from 'react';
 import { t, type Ben, type Kanal, type Mesaj } from '@duvrane/shared';
 import { kanalGorunenAdi, type BekleyenMesaj } from '@duvrane/client';
 import { Uyari, Yukleniyor } from '../../bilesenler/Kit';
+import { usePano } from '../../lib/pano';
 import { useSohbet, useSohbetNesnesi } from '../../lib/sohbet';
-import type { AlanSekmesi } from '../AlanSekmeleri';
+import { AlanSekmeleri, type AlanSekmesi } from '../AlanSekmeleri';
 import { YerTutucuBasligi } from '../YerTutucuBasligi';
 import type { KanalOdagi } from '../Kabuk/secim';
 import { BekleyenSatiri, MesajSatiri } from './MesajSatiri';
@@ -21,11 +23,13 @@ export interface KanalGorunumuOzellikleri {
   panoEkle?: (kanal: Kanal) => void;
 }
 
-export function KanalGorunumu({ kanal, me }: KanalGorunumuOzellikleri) {
+export function KanalGorunumu({ kanal, me, alanSekmesi }: KanalGorunumuOzellikleri) {
   const kullanicilar = useSohbet((d) => d.kullanicilar);
+  const proje = usePano((d) => (kanal.projectId === null ? undefined : d.projeler[kanal.projectId]));
   return (
     <section className="kanal-gorunumu" data-ekran="KanalGorunumu" data-kanal={kanal.id}>
       <YerTutucuBasligi baslik={kanalGorunenAdi(kanal, kullanicilar, me.id)} />
+      {proje && <AlanSekmeleri proje={proje} aktif="sohbet" sec={(s) => s !== 'sohbet' && alanSekmesi(proje.id, s)} />}
       <KanalAkisi kanalId={kanal.id} me={me} />
     </section>
   );
