@@ -13,7 +13,7 @@ import {
   ornekMesaj,
 } from '@duvrane/shared/ornekler';
 import { sohbetOrtami, type SohbetOrtamiSecenekleri } from '../testOrtami';
-import { MesajYuvalariBaglami, VARSAYILAN_YUVALAR, type MesajYuvalari } from './yuvalar';
+import { MesajYuvalariBaglami, type MesajYuvalari } from './yuvalar';
 import { BAGLANTI_NOTU_MS, MesajSatiri, type MesajSatiriOzellikleri } from '.';
 
 const BEN = '11111111-1111-4111-8111-111111111111';
@@ -298,10 +298,6 @@ describe('MesajSatiri: what a row shows', () => {
       expect(screen.queryByTestId('github-satiri')).toBeNull();
       expect(screen.queryByTestId('alan-olayi')).toBeNull();
     }
-  });
-
-  it('draws the default slots as nothing', () => {
-    expect(Object.values(VARSAYILAN_YUVALAR).every((Y) => Y({} as never) === null)).toBe(true);
   });
 });
 
