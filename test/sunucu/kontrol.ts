@@ -7,6 +7,8 @@ import { anMetni, type SunucuBaglami } from './baglam';
 import { hesapBul, hesabinUyelikleri, kurumBulSlug, kurumKanallari, type Davet, type Posta, type Uye } from './durum';
 import { ikiAdimiAyarla } from './ikiAdim';
 import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
+import { tepkiVer } from './mesajEylemleri';
+import { mesajDuzenle, mesajSil } from './mesajlar';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
 import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
 import { kurumTohumla, type KurumTohumu, type TohumSonucu } from './tohum';
@@ -43,6 +45,10 @@ export interface KontrolPortlari {
 export interface UyeEli {
   uye: Uye;
   mesajGonder(kanal: string, body: string, secenek?: Omit<MesajGonderGovdesi, 'body' | 'clientMessageId'>): Mesaj;
+  mesajDuzenle(mesajId: string, body: string): Mesaj;
+  mesajSil(mesajId: string): Mesaj;
+  /** Gives (or, with `ver` false, takes back) a reaction. */
+  tepki(mesajId: string, emoji: string, ver?: boolean): Mesaj;
   okundu(kanal: string, seq: number): void;
   yaziyor(kanal: string): void;
 }
@@ -81,6 +87,9 @@ export function createKontrol(p: KontrolPortlari) {
         uye,
         mesajGonder: (kanal, body, secenek = {}) =>
           mesajGonder(b(), uye, kanalBul(uye, kanal), { ...secenek, body, clientMessageId: randomUUID() }),
+        mesajDuzenle: (mesajId, body) => mesajDuzenle(b(), uye, mesajId, { body }),
+        mesajSil: (mesajId) => mesajSil(b(), uye, mesajId),
+        tepki: (mesajId, emoji, ver = true) => tepkiVer(b(), uye, mesajId, emoji, ver),
         okundu: (kanal, seq) => void okunduIsaretle(b(), uye, kanalBul(uye, kanal), seq),
         yaziyor: (kanal) => {
           const k = b().veri.kanallar.get(kanalBul(uye, kanal));
