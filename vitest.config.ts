@@ -14,6 +14,7 @@ export default defineConfig({
             'src/preload/**/*.test.ts',
             'src/shared/**/*.test.ts',
             'test/**/*.test.ts',
+            'scripts/**/*.test.ts',
           ],
         },
       },

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SahteApp, SahteCerceve, SahteIpcMain, SahteKabuk, SahteSifreleme } from '../../test/fake-electron';
-import { IPC, type IpcKanali, type IpcMesajlari } from '../shared/ipc';
+import { IPC, KOPRU_UYELERI, type IpcAnahtari, type IpcKanali } from '../shared/ipc';
 import { createConfig } from './config';
 import { createDepolama } from './depolama';
 import { ipcKaydet, IZINSIZ_KAYNAK } from './ipc';
@@ -95,12 +95,10 @@ function kur() {
 const tamam = (deger?: unknown) => ({ tamam: true, deger });
 const ret = (hata: string) => ({ tamam: false, hata });
 
-const MESAJ_KANALLARI = new Set<string>(
-  (['git', 'pencereDurumu', 'guncellemeDurumu', 'gorusmeKapandi', 'gorusmeDurumu', 'ssoBilet'] as const).map(
-    (k: keyof IpcMesajlari) => IPC[k],
-  ),
-);
-const ISTEK_KANALLARI = Object.values(IPC).filter((k) => !MESAJ_KANALLARI.has(k));
+// A host message is the channel whose bridge member is a subscription ("…Dinle"); every other is a request.
+const ISTEK_KANALLARI = (Object.keys(IPC) as IpcAnahtari[])
+  .filter((k) => !KOPRU_UYELERI[k]?.endsWith('Dinle'))
+  .map((k) => IPC[k]);
 
 describe('registration', () => {
   it('registers exactly the 18 request channels of the table, once each', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import * as electron from 'electron';
 import { IPC_GORUSME } from '../shared/ipc-gorusme';
 import type { SahteElectron } from '../../test/fake-electron';
-import type { GorusmeKoprusu } from './gorusme-api';
+import type { GorusmeKoprusu } from '../shared/kopru-gorusme';
 
 vi.mock('electron', async () => (await import('../../test/fake-electron')).sahteElectron());
 

@@ -3,7 +3,7 @@
 // hands over values only, never the runtime's event object.
 import { contextBridge, ipcRenderer } from 'electron';
 import { IPC_GORUSME, type GorusmeIstekleri, type GorusmeMesajlari, type IpcYaniti } from '../shared/ipc-gorusme';
-import type { GorusmeAboneligi, GorusmeIstegi, GorusmeKoprusu } from './gorusme-api';
+import type { GorusmeAboneligi, GorusmeIstegi, GorusmeKoprusu } from '../shared/kopru-gorusme';
 
 function istek<K extends keyof GorusmeIstekleri>(anahtar: K): GorusmeIstegi<K> {
   const kanal = IPC_GORUSME[anahtar];

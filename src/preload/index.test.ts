@@ -4,7 +4,9 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
 import { SahteApp, SahteCerceve, SahteIpcMain, SahteKabuk, type SahteElectron } from '../../test/fake-electron';
 import { ipcKaydet } from '../main/ipc';
-import type { DuvraneBridge } from './api';
+import { IPC, KOPRU_UYELERI } from '../shared/ipc';
+import type { GorusmeAyarlari, IpcAnahtari, IpcIstekleri, IstekAnahtari } from '../shared/ipc';
+import type { DuvraneBridge } from '../shared/kopru';
 
 vi.mock('electron', async () => (await import('../../test/fake-electron')).sahteElectron());
 
@@ -39,34 +41,35 @@ function uye(yol: string): Uye {
   return (alt ? nesne[ust]![alt] : (nesne[ust] as unknown as Uye))!;
 }
 
-const ISTEKLER: Record<string, [string, unknown[]]> = {
-  getConfig: ['config:get', []],
-  setServerUrl: ['config:server-url:set', ['sohbet.example.com']],
-  'session.load': ['session:load', []],
-  'session.save': ['session:save', [{ refreshToken: 'r1' }]],
-  'session.clear': ['session:clear', []],
-  bildirimGoster: ['bildirim:goster', [{ baslik: 'a', govde: 'b', konum: { issueKey: 'WEB-1' }, ses: false }]],
-  aktifKanal: ['kanal:aktif', [null]],
-  rozet: ['rozet:ayarla', [2, null]],
-  gitHazir: ['git:hazir', []],
-  guncellemeGetir: ['guncelleme:getir', []],
-  guncellemeyiUygula: ['guncelleme:uygula', []],
-  gunluk: ['gunluk:yaz', ['warn', 'iz']],
-  sorunBildir: ['sorun:bildir', ['bozuldu']],
-  baslangictaAcGetir: ['baslangic:getir', []],
-  baslangictaAcAyarla: ['baslangic:ayarla', [true]],
-  gorusmeAc: ['gorusme:ac', [{ callId: 'c' }]],
-  ssoAc: ['sso:ac', ['https://sohbet.example.com/auth/sso/google/start']],
+// Every member of the table, with the channel it must use; a subscription's name ends in "Dinle".
+const UYELER = Object.entries(KOPRU_UYELERI).flatMap(([anahtar, yol]) =>
+  yol === null ? [] : [[yol, IPC[anahtar as IpcAnahtari], anahtar as IpcAnahtari] as const],
+);
+
+// What each request sends, where it takes arguments.
+const ARGUMANLAR: Partial<{ [K in IstekAnahtari]: Parameters<IpcIstekleri[K]> }> = {
+  serverUrlSet: ['sohbet.example.com'],
+  sessionSave: [{ refreshToken: 'r1' }],
+  bildirimGoster: [{ baslik: 'a', govde: 'b', konum: { issueKey: 'WEB-1' }, ses: false }],
+  aktifKanal: [null],
+  rozet: [2, null],
+  gunluk: ['warn', 'iz'],
+  sorunBildir: ['bozuldu'],
+  baslangicAyarla: [true],
+  gorusmeAc: [{ callId: 'c' } as GorusmeAyarlari],
+  ssoAc: ['https://sohbet.example.com/auth/sso/google/start'],
 };
 
-const ABONELIKLER: Record<string, string> = {
-  gitDinle: 'git',
-  pencereDurumuDinle: 'pencere:durum',
-  guncellemeDinle: 'guncelleme:durum',
-  gorusmeKapandiDinle: 'gorusme:kapandi',
-  gorusmeDurumuDinle: 'gorusme:durum-ana',
-  ssoDinle: 'sso:bilet',
-};
+const ISTEKLER = Object.fromEntries(
+  UYELER.filter(([yol]) => !yol.endsWith('Dinle')).map(([yol, kanal, anahtar]): [string, [string, unknown[]]] => [
+    yol,
+    [kanal, ARGUMANLAR[anahtar as IstekAnahtari] ?? []],
+  ]),
+);
+
+const ABONELIKLER = Object.fromEntries(
+  UYELER.filter(([yol]) => yol.endsWith('Dinle')).map(([yol, kanal]) => [yol, kanal]),
+);
 
 describe('duvrane', () => {
   it('offers exactly the members of the table, and only under "duvrane"', () => {

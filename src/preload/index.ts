@@ -3,7 +3,7 @@
 import { contextBridge, ipcRenderer } from 'electron';
 import { IPC } from '../shared/ipc';
 import type { IpcMesajlari, IpcYaniti, IstekAnahtari, IstekYaniti, MesajAnahtari } from '../shared/ipc';
-import type { DuvraneBridge, KopruAboneligi, KopruIstegi } from './api';
+import type { DuvraneBridge, KopruAboneligi, KopruIstegi } from '../shared/kopru';
 
 function istek<K extends IstekAnahtari>(anahtar: K): KopruIstegi<K> {
   const kanal = IPC[anahtar];

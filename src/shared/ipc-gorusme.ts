@@ -13,6 +13,14 @@ export const IPC_GORUSME = {
 
 export type GorusmeIpcAnahtari = keyof typeof IPC_GORUSME;
 
+/** Each channel's member on the meeting page's `duvraneGorusme` (src/shared/kopru-gorusme.ts). */
+export const GORUSME_KOPRU_UYELERI = {
+  ayarlar: 'ayarlar',
+  durum: 'durum',
+  kaynaklar: 'kaynaklarDinle',
+  kaynakSec: 'kaynakSec',
+} as const satisfies Record<GorusmeIpcAnahtari, string>;
+
 /** A screen or window offered for sharing. */
 export interface EkranKaynagi {
   id: string;

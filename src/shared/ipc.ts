@@ -1,5 +1,6 @@
-// Channels between the host and the main page: one table of names, and the types of every request and
-// message. The host's handlers, the bridge script and the page's `duvrane` type all follow from these.
+// Channels between the host and the main page: one table of names, the bridge member of each, and the types
+// of every request and message. The host's handlers, the bridge script and the page's `duvrane` type all
+// follow from these.
 
 export const IPC = {
   configGet: 'config:get',
@@ -30,6 +31,40 @@ export const IPC = {
 
 export type IpcAnahtari = keyof typeof IPC;
 export type IpcKanali = (typeof IPC)[IpcAnahtari];
+
+/**
+ * Each channel's member on the page's `duvrane`: a request or a subscription under that name ("session.load"
+ * is `load` of the `session` object), or null for a channel another member sends; a subscription's name ends
+ * in "Dinle". The page's type follows from this table (src/shared/kopru.ts), so a channel without its member
+ * here does not compile.
+ */
+export const KOPRU_UYELERI = {
+  configGet: 'getConfig',
+  serverUrlSet: 'setServerUrl',
+  sessionLoad: 'session.load',
+  sessionSave: 'session.save',
+  sessionClear: 'session.clear',
+  bildirimGoster: 'bildirimGoster',
+  aktifKanal: 'aktifKanal',
+  rozet: 'rozet',
+  git: 'gitDinle',
+  gitHazir: 'gitHazir',
+  pencereDurumu: 'pencereDurumuDinle',
+  guncellemeGetir: 'guncellemeGetir',
+  guncellemeDurumu: 'guncellemeDinle',
+  guncellemeUygula: 'guncellemeyiUygula',
+  gunluk: 'gunluk',
+  sorunBildir: 'sorunBildir',
+  baslangicGetir: 'baslangictaAcGetir',
+  baslangicAyarla: 'baslangictaAcAyarla',
+  gorusmeAc: 'gorusmeAc',
+  gorusmeKapandi: 'gorusmeKapandiDinle',
+  gorusmeDurumu: 'gorusmeDurumuDinle',
+  ssoAc: 'ssoAc',
+  ssoBilet: 'ssoDinle',
+  // sent by `ssoDinle` once its listener is in place
+  ssoHazir: null,
+} as const satisfies { [K in IstekAnahtari]: string | null } & { [K in MesajAnahtari]: `${string}Dinle` };
 
 /** The host's configuration record, built afresh on every request. */
 export interface Config {

@@ -1,6 +1,6 @@
 // The HTTP side of the test server: routes by method and path pattern, CORS for the page's origins,
-// JSON bodies in and checked JSON answers out, the request log, and the failures and delays that a test
-// injects on a route.
+// JSON bodies in and checked JSON answers out (raw bytes for uploads and downloads), the request log, and
+// the failures and delays that a test injects on a route.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { z } from 'zod';
 import type { RotaAdi } from '@duvrane/shared';
@@ -13,11 +13,15 @@ export interface IstekBaglami {
   yol: string;
   parametreler: Readonly<Record<string, string>>;
   sorgu: URLSearchParams;
+  /** Parsed JSON; the bytes as they came for a route that takes its body raw. */
   govde: unknown;
   basliklar: IncomingHttpHeaders;
 }
 
-export type Yanit = { durum: number; json: unknown } | { durum: number; html: string };
+export type Yanit =
+  | { durum: number; json: unknown }
+  | { durum: number; html: string }
+  | { durum: number; ikili: Uint8Array; tur: string };
 
 export interface Rota {
   /** The operation of the shared route table it serves; none for an address outside the REST client. */
@@ -25,6 +29,8 @@ export interface Rota {
   yontem: HttpYontemi;
   /** A path with `:name` segments, such as "/channels/:id/messages". */
   desen: string;
+  /** The body's bytes are handed over unparsed, up to this many (a multipart upload). */
+  hamGovde?: { enCok: number };
   isle: (b: IstekBaglami) => Yanit | Promise<Yanit>;
 }
 
@@ -104,20 +110,20 @@ function maskele(deger: unknown): unknown {
 const GOVDE_EN_FAZLA = 1_048_576;
 const GECIKME_EN_FAZLA = 120_000;
 
-function govdeyiTopla(istek: IncomingMessage): Promise<string> {
+function govdeyiTopla(istek: IncomingMessage, enCok: number): Promise<Buffer> {
   return new Promise((coz, reddet) => {
     const parcalar: Buffer[] = [];
     let boy = 0;
     istek.on('data', (p: Buffer) => {
       boy += p.length;
-      if (boy > GOVDE_EN_FAZLA) {
+      if (boy > enCok) {
         reddet(new SunucuHatasi(413, 'validation', 'İstek çok büyük'));
         istek.destroy();
         return;
       }
       parcalar.push(p);
     });
-    istek.on('end', () => coz(Buffer.concat(parcalar).toString('utf8')));
+    istek.on('end', () => coz(Buffer.concat(parcalar)));
     istek.on('error', reddet);
   });
 }
@@ -172,7 +178,7 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
     yanitNesnesi: ServerResponse,
     durum: number,
     basliklar: Record<string, string>,
-    govde: string,
+    govde: string | Uint8Array,
     govdeGecikmesi?: number,
   ): Promise<void> {
     if (yanitNesnesi.destroyed) return;
@@ -201,7 +207,7 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
       koken,
       yetkili: typeof istek.headers.authorization === 'string',
     };
-    const bitir = async (durum: number, govde: string, tur: string, govdeGecikmesi?: number) => {
+    const bitir = async (durum: number, govde: string | Uint8Array, tur: string, govdeGecikmesi?: number) => {
       kayit.durum = durum;
       kaydet(kayit);
       await gonder(yanitNesnesi, durum, { ...cors, 'content-type': tur }, govde, govdeGecikmesi);
@@ -227,16 +233,25 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
         return;
       }
 
-      const metin = await govdeyiTopla(istek);
-      let govde: unknown;
-      try {
-        govde = metin === '' ? undefined : JSON.parse(metin);
-      } catch {
-        throw new SunucuHatasi(400, 'validation', 'Girilen bilgileri kontrol edin.', [
-          { path: '', message: 'Geçersiz JSON' },
-        ]);
+      let parametreler: Record<string, string> | null = null;
+      const rota = derli.find((r) => {
+        if (r.yontem !== yontem) return false;
+        parametreler = r.eslestir(url.pathname);
+        return parametreler !== null;
+      });
+      const baytlar = await govdeyiTopla(istek, rota?.hamGovde?.enCok ?? GOVDE_EN_FAZLA);
+      let govde: unknown = baytlar;
+      if (!rota?.hamGovde) {
+        const metin = baytlar.toString('utf8');
+        try {
+          govde = metin === '' ? undefined : JSON.parse(metin);
+        } catch {
+          throw new SunucuHatasi(400, 'validation', 'Girilen bilgileri kontrol edin.', [
+            { path: '', message: 'Geçersiz JSON' },
+          ]);
+        }
+        kayit.govde = maskele(govde);
       }
-      kayit.govde = maskele(govde);
 
       const m = mudahaleAl(yontem, url.pathname);
       if (m?.kopar) {
@@ -252,12 +267,6 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
         return await json(m.durum, m.govde, m.govdeGecikmesi);
       }
 
-      let parametreler: Record<string, string> | null = null;
-      const rota = derli.find((r) => {
-        if (r.yontem !== yontem) return false;
-        parametreler = r.eslestir(url.pathname);
-        return parametreler !== null;
-      });
       if (!rota || parametreler === null) throw hatalar.bulunamadi();
       const sonuc = await rota.isle({
         yontem: rota.yontem,
@@ -268,6 +277,7 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
         basliklar: istek.headers,
       });
       if ('html' in sonuc) return await bitir(sonuc.durum, sonuc.html, 'text/html; charset=utf-8', m?.govdeGecikmesi);
+      if ('ikili' in sonuc) return await bitir(sonuc.durum, sonuc.ikili, sonuc.tur, m?.govdeGecikmesi);
       await json(sonuc.durum, sonuc.json, m?.govdeGecikmesi);
     } catch (hata) {
       if (hata instanceof SunucuHatasi) return await json(hata.durum, hata.govde());

@@ -46,7 +46,7 @@ export async function sayfaSunucusuBaslat(s: SayfaSunucusuSecenekleri = {}): Pro
   const { port: _port, klasor: _klasor, ...hostSecenekleri } = s;
   const host = createTarayiciHostu({ ...hostSecenekleri, sayfaAdresi: `${adres}/index.html` });
   const betik = sayfaBetigi({ tur: 'websocket', adres: `${adres.replace(/^http/, 'ws')}${KOPRU_YOLU}` });
-  wsKoprusuKur(http, KOPRU_YOLU, host);
+  const kopruyuKapat = wsKoprusuKur(http, KOPRU_YOLU, host);
 
   http.on('request', (istek, yanit) => {
     void (async () => {
@@ -79,6 +79,7 @@ export async function sayfaSunucusuBaslat(s: SayfaSunucusuSecenekleri = {}): Pro
     adres,
     host,
     kapat: async () => {
+      kopruyuKapat();
       host.kapat();
       http.closeAllConnections();
       await new Promise<void>((coz) => http.close(() => coz()));

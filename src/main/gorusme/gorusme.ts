@@ -7,6 +7,7 @@ import {
   type EkranKaynagi,
   type GorusmeAyarlari,
   type GorusmeDurumu,
+  type GorusmeIstekleri,
   type IpcYaniti,
 } from '../../shared/ipc-gorusme';
 import type { Baglam, Duzey, Kaynak } from '../gunluk/satir';
@@ -107,6 +108,11 @@ export interface GorusmePortlari<W extends GorusmePenceresi> {
   medyaIste: (tur: MedyaTuru) => Promise<boolean>;
   gunlukYaz: (duzey: Duzey, kaynak: Kaynak, ileti: string, baglam?: Baglam) => void;
 }
+
+/** One handler per request of the meeting table; its arguments are checked inside. */
+type GorusmeIsleyicileri = {
+  [K in keyof GorusmeIstekleri]: (...argumanlar: unknown[]) => ReturnType<GorusmeIstekleri[K]>;
+};
 
 const DURUMLAR: ReadonlySet<unknown> = new Set<GorusmeDurumu>(['katildi', 'hata', 'kapat']);
 // A certificate error of the meeting server is never accepted; otherwise the runtime's own verdict stands.
@@ -267,13 +273,18 @@ export function createGorusme<W extends GorusmePenceresi>(p: GorusmePortlari<W>)
     if (kuruldu) return;
     kuruldu = true;
     oturumuHazirla();
-    isle(IPC_GORUSME.ayarlar, () => (ayarlar ? { ...ayarlar } : null));
-    isle(IPC_GORUSME.durum, (durum) => {
-      if (!DURUMLAR.has(durum)) return;
-      if (durum === 'kapat') acikPencere()?.close();
-      else anaPencereyeBildir('gorusmeDurumu', durum as 'katildi' | 'hata');
-    });
-    isle(IPC_GORUSME.kaynakSec, (id) => bekleyeniYanitla(typeof id === 'string' ? id : null));
+    const isleyiciler: GorusmeIsleyicileri = {
+      ayarlar: () => (ayarlar ? { ...ayarlar } : null),
+      durum: (durum) => {
+        if (!DURUMLAR.has(durum)) return;
+        if (durum === 'kapat') acikPencere()?.close();
+        else anaPencereyeBildir('gorusmeDurumu', durum as 'katildi' | 'hata');
+      },
+      kaynakSec: (id) => bekleyeniYanitla(typeof id === 'string' ? id : null),
+    };
+    for (const anahtar of Object.keys(isleyiciler) as (keyof GorusmeIstekleri)[]) {
+      isle(IPC_GORUSME[anahtar], isleyiciler[anahtar]);
+    }
   }
 
   function kapanisiBagla(w: W, callId: string): () => void {

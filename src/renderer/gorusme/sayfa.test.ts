@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { EkranKaynagi, GorusmeAyarlari, GorusmeKoprusu } from '../../preload/gorusme-api';
+import type { EkranKaynagi, GorusmeAyarlari, GorusmeKoprusu } from '../../shared/kopru-gorusme';
 import type { JitsiSecenekleri } from './jitsi';
 import { baslat } from './sayfa';
 

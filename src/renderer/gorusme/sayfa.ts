@@ -1,7 +1,7 @@
 // The meeting page: asks the host for the call, loads the meeting service's IFrame API from the call's
 // server, starts the conference and reports its state back through the bridge.
 import { t } from '@duvrane/shared';
-import type { GorusmeAyarlari, GorusmeKoprusu } from '../../preload/gorusme-api';
+import type { GorusmeAyarlari, GorusmeKoprusu } from '../../shared/kopru-gorusme';
 import type { JitsiApi, JitsiSecenekleri, JitsiYapici } from './jitsi';
 import { seciciyiGoster } from './secici';
 

@@ -1,7 +1,7 @@
 // The screen-source picker: the host sends the capturable screens and windows, the user picks one or
 // cancels, and the answer goes back through the bridge.
 import { t } from '@duvrane/shared';
-import type { EkranKaynagi } from '../../preload/gorusme-api';
+import type { EkranKaynagi } from '../../shared/kopru-gorusme';
 
 function bosalt(secici: HTMLElement): void {
   secici.hidden = true;

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import type { GunlukDuzeyi } from '../../preload/api';
+import type { GunlukDuzeyi } from '../../shared/kopru';
 
 // The steps of the page's entry, each apart so that it can be run against a stand-in window.
 

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MARKA } from '../marka';
-import { createTranslator, t } from './index';
+import { createTranslator, t, type Parametreler, type SozlukAnahtari } from './index';
+
+// Keys the types refuse, as they may still come at run time from untyped code.
+const kuralDisi = (anahtar: string) => anahtar as SozlukAnahtari;
 
 describe('t', () => {
-  it.each([
+  it.each<[string, SozlukAnahtari, Parametreler | undefined, string]>([
     ['fills a placeholder', 'kabuk.hosgeldin', { ad: 'Ayşe' }, 'Hoş geldin, Ayşe'],
     ['keeps a placeholder without parameters', 'kabuk.hosgeldin', undefined, 'Hoş geldin, {ad}'],
     ['keeps a placeholder whose value is null', 'kabuk.hosgeldin', { ad: null }, 'Hoş geldin, {ad}'],
@@ -35,7 +38,7 @@ describe('t', () => {
     'constructor',
     '__proto__.toString',
   ])('shows %j as the key itself', (anahtar) => {
-    expect(t(anahtar)).toBe(anahtar);
+    expect(t(kuralDisi(anahtar))).toBe(anahtar);
   });
 });
 
@@ -43,7 +46,7 @@ describe('t.dinamik', () => {
   it('falls back to the fallback text, then to the fallback key itself', () => {
     expect(t.dinamik('hata.network', 'hata.genel')).toBe(t('hata.network'));
     expect(t.dinamik('hata.yokBoyle', 'hata.genel')).toBe(t('hata.genel'));
-    expect(t.dinamik('hata.yokBoyle', 'hata.deYok')).toBe('hata.deYok');
+    expect(t.dinamik('hata.yokBoyle', kuralDisi('hata.deYok'))).toBe('hata.deYok');
   });
 
   it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
@@ -58,7 +61,7 @@ describe('createTranslator', () => {
   it('shows every key as itself for a language it does not hold', () => {
     const en = createTranslator('en');
     expect(en('hata.genel')).toBe('hata.genel');
-    expect(en('x.{urun}')).toBe(`x.${MARKA.uygulamaAdi}`);
+    expect(en(kuralDisi('x.{urun}'))).toBe(`x.${MARKA.uygulamaAdi}`);
     expect(createTranslator('constructor')('hata.genel')).toBe('hata.genel');
   });
 });

@@ -8,10 +8,18 @@ export const sozlukler: Readonly<Record<string, Sozluk>> = Object.freeze({ tr })
 export type Parametre = string | number | boolean | null | undefined;
 export type Parametreler = Readonly<Record<string, Parametre>>;
 
+/** The dotted paths of an object's texts. */
+type Yollar<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${Yollar<T[K]>}`;
+}[keyof T & string];
+
+/** Every key of the Turkish dictionary that leads to a text: a key the dictionary lacks does not compile. */
+export type SozlukAnahtari = Yollar<typeof tr>;
+
 export interface Translator {
-  (anahtar: string, parametreler?: Parametreler): string;
+  (anahtar: SozlukAnahtari, parametreler?: Parametreler): string;
   /** A key built at run time, with a fixed fallback key. */
-  dinamik(anahtar: string, yedek: string, parametreler?: Parametreler): string;
+  dinamik(anahtar: string, yedek: SozlukAnahtari, parametreler?: Parametreler): string;
 }
 
 const sahibi = Object.prototype.hasOwnProperty;

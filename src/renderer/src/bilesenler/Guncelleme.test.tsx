@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MARKA } from '@duvrane/shared';
-import type { DuvraneBridge, GuncellemeDurumu } from '../../../preload/api';
+import type { DuvraneBridge, GuncellemeDurumu } from '../../../shared/kopru';
 import { GuncellemeBandi } from './Guncelleme';
 
 type Dinleyici = (d: GuncellemeDurumu) => void;

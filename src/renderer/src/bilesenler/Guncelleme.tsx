@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { t } from '@duvrane/shared';
-import type { GuncellemeDurumu } from '../../../preload/api';
+import type { GuncellemeDurumu } from '../../../shared/kopru';
 import { Dugme } from './Kit';
 
 /** The host's update state as a strip at the top of the page. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import type { DuvraneBridge } from '../../../preload/api';
+import type { DuvraneBridge } from '../../../shared/kopru';
 import type * as dosyalar from './dosyalar';
 import { boyutYaz, dosyaSimgesi, useBlobUrl } from './dosyalar';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ApiClient } from '@duvrane/client';
 import type { Dosya, DosyaTuru } from '@duvrane/shared';
-import type { DuvraneBridge } from '../../../preload/api';
+import type { DuvraneBridge } from '../../../shared/kopru';
 
 // File contents are never shown from a server address: each display asks for a fresh signed link, downloads
 // the content and shows it through a local object address, which is all the page's content policy admits.

@@ -9,7 +9,7 @@ import {
   type OturumYoneticisi,
   type OturumYoneticisiSecenekleri,
 } from '@duvrane/client';
-import type { Config, DuvraneBridge } from '../../../preload/api';
+import type { Config, DuvraneBridge } from '../../../shared/kopru';
 
 export interface OturumBaglami {
   config: Config;

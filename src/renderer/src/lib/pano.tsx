@@ -2,7 +2,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { BOS_PANO, createPano, type PanoDurumu, type PanoYoneticisi } from '@duvrane/client';
-import type { DuvraneBridge } from '../../../preload/api';
+import type { DuvraneBridge } from '../../../shared/kopru';
 import { useSohbetNesnesi } from './sohbet';
 import { atamaBildirimi, bildirimGonder, isBildirimi } from './masaustu/bildirim';
 import { bildirimSesiAcik } from './masaustu/ses';

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ApiClient, OturumDurumu, OturumYoneticisi } from '@duvrane/client';
-import type { Config } from '../../../preload/api';
+import type { Config } from '../../../shared/kopru';
 import type { OturumKoprusu } from './oturum';
 
 export function sahteConfig(ek: Partial<Config> = {}): Config {

@@ -8,7 +8,7 @@ import {
   type SohbetSecenekleri,
   type SohbetYoneticisi,
 } from '@duvrane/client';
-import type { DuvraneBridge } from '../../../preload/api';
+import type { DuvraneBridge } from '../../../shared/kopru';
 import { useOmurluNesne } from './omur';
 import { useOturum, useOturumBaglami } from './oturum';
 import { bildirimGonder, sohbetBildirimi } from './masaustu/bildirim';

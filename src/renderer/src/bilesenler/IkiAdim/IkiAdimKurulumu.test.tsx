@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ornekBen } from '@duvrane/shared/ornekler';
-import type { DuvraneBridge } from '../../../../preload/api';
+import type { DuvraneBridge } from '../../../../shared/kopru';
 import { IkiAdimKurulumu } from './IkiAdimKurulumu';
 import { IkiAdimZorunluEkrani } from './IkiAdimZorunluEkrani';
 import { KurtarmaKodlari } from './KurtarmaKodlari';

@@ -6,7 +6,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { ApiError, type ApiClient, type OturumDurumu } from '@duvrane/client';
 import type { IkiAdimDurumu, IkiAdimKurulum, KurtarmaKodlari } from '@duvrane/shared';
 import { OturumSaglayici } from '../../lib/oturum';
-import type { Config } from '../../../../preload/api';
+import type { Config } from '../../../../shared/kopru';
 import { sahteConfig, sahteKopru, sahteYonetici, sorguSaglayici } from '../../lib/sahteOturum';
 
 export const ORNEK_KURULUM: IkiAdimKurulum = {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { KurumTanitimi } from '@duvrane/shared';
-import type { Config } from '../../../../preload/api';
+import type { Config } from '../../../../shared/kopru';
 import { sunucuSec, type SecimPortlari } from './sunucuSec';
 
 const GECERSIZ = 'Adres http:// veya https:// ile başlamalı';

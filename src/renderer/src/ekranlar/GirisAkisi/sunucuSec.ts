@@ -1,5 +1,5 @@
 import { t, type KurumTanitimi } from '@duvrane/shared';
-import type { Config } from '../../../../preload/api';
+import type { Config } from '../../../../shared/kopru';
 import { kurumGirdisiCoz } from '../../lib/kurumAdresi';
 
 export interface SecimPortlari {

@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import { QueryClient } from '@tanstack/react-query';
 import type { ApiClient } from '@duvrane/client';
 import type { KurulumDurumu, KurumTanitimi } from '@duvrane/shared';
-import type { Config, DuvraneBridge } from '../../../../preload/api';
+import type { Config, DuvraneBridge } from '../../../../shared/kopru';
 import { OturumSaglayici, useOturum } from '../../lib/oturum';
 import { sahteConfig, sahteKopru, sahteYonetici, sorguSaglayici } from '../../lib/sahteOturum';
 

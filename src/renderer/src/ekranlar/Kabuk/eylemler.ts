@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import type { Mesaj } from '@duvrane/shared';
 import type { PanoYoneticisi, SohbetYoneticisi } from '@duvrane/client';
-import type { Konum } from '../../../../preload/api';
+import type { Konum } from '../../../../shared/kopru';
 import type { IsTaslagi } from '../pano/OlusturmaDialoglari';
 import type { KabukDurumIslemleri, KabukDurumu } from './durum';
 import { icBaglantiAcici } from './icBaglantilar';

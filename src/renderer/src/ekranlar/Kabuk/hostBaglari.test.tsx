@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import type { Konum } from '../../../../preload/api';
+import type { Konum } from '../../../../shared/kopru';
 import {
   geriAdimi,
   GERI_OLAYI,

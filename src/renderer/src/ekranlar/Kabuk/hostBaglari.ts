@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { ApiClient } from '@duvrane/client';
 import type { CalismaAlani } from '@duvrane/shared';
-import type { DuvraneBridge, Konum } from '../../../../preload/api';
+import type { DuvraneBridge, Konum } from '../../../../shared/kopru';
 import { alanLogoUrl, useBlobUrl } from '../../lib/dosyalar';
 import { kurumuHatirla } from '../../lib/kurumAdresi';
 import { kurumRenginiUygula } from '../../lib/kurumRengi';

@@ -1,6 +1,6 @@
 // The host's badge: the channels' badge total with its picture, and nothing once the shell is gone.
 import { useEffect } from 'react';
-import type { DuvraneBridge } from '../../../../preload/api';
+import type { DuvraneBridge } from '../../../../shared/kopru';
 import { rozetCiz } from '../../lib/masaustu/rozet';
 
 type RozetKoprusu = Pick<DuvraneBridge, 'rozet'>;

@@ -1,5 +1,5 @@
 // A typed stand-in until the work-tracking screens arrive: it takes exactly the props the shell passes.
-import type { KanalKonumu } from '../../../../preload/api';
+import type { KanalKonumu } from '../../../../shared/kopru';
 
 export interface IsDetayiOzellikleri {
   isId: string;

@@ -1,5 +1,5 @@
 // A typed stand-in until the messaging screens arrive: it takes exactly the props the shell passes.
-import type { Konum } from '../../../../preload/api';
+import type { Konum } from '../../../../shared/kopru';
 
 export interface AramaSayfasiOzellikleri {
   ilkSorgu: string;

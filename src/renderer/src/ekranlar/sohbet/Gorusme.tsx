@@ -1,6 +1,6 @@
 // The main page's side of calls: leaving the call when its meeting window closes, and the ring toasts.
 import { useEffect } from 'react';
-import type { DuvraneBridge } from '../../../../preload/api';
+import type { DuvraneBridge } from '../../../../shared/kopru';
 import { useSohbetNesnesi } from '../../lib/sohbet';
 
 /** Leaves the active call when the host reports its meeting window closed; other calls' reports are ignored. */

@@ -1,8 +1,12 @@
-// The channel view. Until the messaging screens arrive it is a typed stand-in; `kanalSimgesi` is final.
-import type { ReactNode } from 'react';
-import { t, type Ben, type Kanal } from '@duvrane/shared';
-import { SimgeKilit } from '../../bilesenler/Simgeler';
-import type { AlanSekmesi } from '../AlanSekmeleri';
+// The channel view. Until the messaging screens arrive it is a typed stand-in with its header and, for a
+// project's channel, the space's tabs; the sidebar's channel mark lives in `kanalSimgesi`, so drawing the
+// sidebar does not load this screen.
+import { kanalGorunenAdi } from '@duvrane/client';
+import type { Ben, Kanal } from '@duvrane/shared';
+import { usePano } from '../../lib/pano';
+import { useSohbet } from '../../lib/sohbet';
+import { AlanSekmeleri, type AlanSekmesi } from '../AlanSekmeleri';
+import { YerTutucuBasligi } from '../YerTutucuBasligi';
 import type { KanalOdagi } from '../Kabuk/secim';
 
 export interface KanalGorunumuOzellikleri {
@@ -14,14 +18,13 @@ export interface KanalGorunumuOzellikleri {
   panoEkle?: (kanal: Kanal) => void;
 }
 
-export function KanalGorunumu({ kanal }: KanalGorunumuOzellikleri) {
-  return <section className="yer-tutucu" data-ekran="KanalGorunumu" data-kanal={kanal.id} />;
-}
-
-/** The mark of a channel's kind: a lock for a private channel, "#" for a public one, nothing for conversations. */
-export function kanalSimgesi(k: Pick<Kanal, 'type'>): ReactNode {
-  if (k.type === 'private')
-    return <SimgeKilit boyut={12} role="img" aria-hidden={false} aria-label={t('sohbet.ozelKanal')} />;
-  if (k.type === 'public') return '#';
-  return null;
+export function KanalGorunumu({ kanal, me, alanSekmesi }: KanalGorunumuOzellikleri) {
+  const kullanicilar = useSohbet((d) => d.kullanicilar);
+  const proje = usePano((d) => (kanal.projectId === null ? undefined : d.projeler[kanal.projectId]));
+  return (
+    <section className="yer-tutucu" data-ekran="KanalGorunumu" data-kanal={kanal.id}>
+      <YerTutucuBasligi baslik={kanalGorunenAdi(kanal, kullanicilar, me.id)} />
+      {proje && <AlanSekmeleri proje={proje} aktif="sohbet" sec={(s) => s !== 'sohbet' && alanSekmesi(proje.id, s)} />}
+    </section>
+  );
 }

@@ -1,6 +1,6 @@
 // Notification requests to the host, made from the server's chat and issue events.
 import { t, type BildirimOlayi, type Is } from '@duvrane/shared';
-import type { BildirimIstegi, DuvraneBridge, KanalKonumu } from '../../../../preload/api';
+import type { BildirimIstegi, DuvraneBridge, KanalKonumu } from '../../../../shared/kopru';
 
 /** The host refuses a longer title or body (in UTF-16 code units), so a long comment would show nothing. */
 export const BASLIK_EN_FAZLA = 500;

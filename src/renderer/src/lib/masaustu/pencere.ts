@@ -1,7 +1,7 @@
 // Whether the user looks at the main window (visible, not minimised, focused), as the host last said.
 // Until the host's first report the page's own focus and visibility stand in for it.
 import { useSyncExternalStore } from 'react';
-import type { DuvraneBridge } from '../../../../preload/api';
+import type { DuvraneBridge } from '../../../../shared/kopru';
 
 type Dinleyici = () => void;
 type PencereKoprusu = Pick<DuvraneBridge, 'pencereDurumuDinle'>;
