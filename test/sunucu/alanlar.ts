@@ -9,6 +9,8 @@ import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
 import { panoRotalari } from './pano';
 import { isOlusturmaRotalari } from './isOlusturma';
+import { kanalRotalari } from './kanallar';
+import { hesapRotalari } from './hesap';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -19,4 +21,6 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   yonetimRotalari,
   panoRotalari,
   isOlusturmaRotalari,
+  kanalRotalari,
+  hesapRotalari,
 ];

@@ -12,6 +12,7 @@ import type {
   Rol,
   Sprint,
   SsoSaglayici,
+  Tercihler,
 } from '@duvrane/shared';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
@@ -186,6 +187,8 @@ export interface Veri {
   sifirlamalar: Map<string, { hesapId: string; bitis: number }>;
   ssoBaslangiclari: Map<string, SsoBaslangici>;
   ssoBiletleri: Map<string, SsoBileti>;
+  /** Per member, the notification preferences once changed; the defaults until then. */
+  tercihler: Map<string, Tercihler>;
   posta: readonly Posta[];
   /** By workspace id. */
   logolar: Map<string, Logo>;
@@ -218,6 +221,7 @@ export function bosVeri(): Veri {
     sifirlamalar: new Map(),
     ssoBaslangiclari: new Map(),
     ssoBiletleri: new Map(),
+    tercihler: new Map(),
     posta: [],
     logolar: new Map(),
     logoImzalari: new Map(),
