@@ -9,6 +9,8 @@ import { mesajRotalari } from './mesajlar';
 import { mesajEylemiRotalari } from './mesajEylemleri';
 import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
+import { panoRotalari } from './pano';
+import { isOlusturmaRotalari } from './isOlusturma';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
 
@@ -21,6 +23,8 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   mesajEylemiRotalari,
   raporRotalari,
   yonetimRotalari,
+  panoRotalari,
+  isOlusturmaRotalari,
   kanalRotalari,
   hesapRotalari,
 ];

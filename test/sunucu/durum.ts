@@ -4,8 +4,10 @@ import type {
   CalismaAlani,
   Firma,
   Is,
+  IsAkisiSablonu,
   Kanal,
   Mesaj,
+  OzelAlan,
   Proje,
   Rol,
   Sprint,
@@ -192,6 +194,10 @@ export interface Veri {
   logolar: Map<string, Logo>;
   /** By the signature in the address. */
   logoImzalari: Map<string, LogoImzasi>;
+  /** Workflow templates by id. */
+  isAkislari: Map<string, IsAkisiSablonu & { kurumId: string }>;
+  /** Custom fields by id. */
+  ozelAlanlar: Map<string, OzelAlan & { kurumId: string }>;
 }
 
 export function bosVeri(): Veri {
@@ -219,6 +225,8 @@ export function bosVeri(): Veri {
     posta: [],
     logolar: new Map(),
     logoImzalari: new Map(),
+    isAkislari: new Map(),
+    ozelAlanlar: new Map(),
   };
 }
 

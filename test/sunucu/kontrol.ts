@@ -1,7 +1,7 @@
 // The test-control side: what a test does to the server that no client request can: seed workspaces,
 // act as another member, push any event, inject failures and delays, drop connections, read the log.
 import { randomUUID } from 'node:crypto';
-import type { Mesaj } from '@duvrane/shared';
+import type { Is, IsAkisiSablonu, Mesaj, OzelAlan } from '@duvrane/shared';
 import { ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { hesapBul, hesabinUyelikleri, kurumBulSlug, kurumKanallari, type Davet, type Posta, type Uye } from './durum';
@@ -10,6 +10,7 @@ import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
 import { tepkiVer } from './mesajEylemleri';
 import { mesajDuzenle, mesajSil } from './mesajlar';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
+import { isAkisiEkle, ozelAlanEkle, type IsAkisiTohumu, type OzelAlanTohumu } from './pano';
 import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
 import { kurumTohumla, type KurumTohumu, type TohumSonucu } from './tohum';
 import type { IstekKaydi, Mudahale } from './yonlendirici';
@@ -73,6 +74,13 @@ export function createKontrol(p: KontrolPortlari) {
     const k = kurumKanallari(v, uye.kurumId).find((x) => x.name === kanal);
     if (!k) throw new Error(`no such channel: ${kanal}`);
     return k.id;
+  }
+
+  function kurumKimligi(kurum?: string): string {
+    const v = b().veri;
+    const bulunan = kurum === undefined ? [...v.kurumlar.values()][0] : kurumBulSlug(v, kurum);
+    if (!bulunan) throw new Error(`no such workspace: ${kurum ?? '(first)'}`);
+    return bulunan.kayit.id;
   }
 
   return {
@@ -180,6 +188,13 @@ export function createKontrol(p: KontrolPortlari) {
       const appState = ssoBaslat(b(), saglayici, Object.fromEntries(url.searchParams));
       return ssoBiletiVer(b(), appState, email);
     },
+
+    /** A workflow template of a workspace (by address; without it, the first workspace). */
+    isAkisiEkle: (t: IsAkisiTohumu, kurum?: string): IsAkisiSablonu => isAkisiEkle(b(), kurumKimligi(kurum), t),
+    /** A custom field of a workspace (by address; without it, the first workspace), after its others. */
+    ozelAlanEkle: (t: OzelAlanTohumu, kurum?: string): OzelAlan => ozelAlanEkle(b(), kurumKimligi(kurum), t),
+    /** The issues, in creation order. */
+    isler: (): readonly Is[] => [...b().veri.isler.values()],
 
     /** Every request the server received, in order (passwords, codes and keys masked). */
     istekler: (): readonly IstekKaydi[] => p.kayitlar(),

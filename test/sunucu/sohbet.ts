@@ -23,6 +23,7 @@ import {
 } from './durum';
 import { SunucuHatasi, dogrulamaHatasi, hatalar } from './hata';
 import { bahsediyor, kanalKaydi, kullaniciKaydi, okunmamisKaydi } from './kayitlar';
+import { projeGorur } from './raporlar';
 import { rotaKur } from './rota';
 import type { Rota } from './yonlendirici';
 
@@ -187,7 +188,8 @@ export function sohbetRotalari(b: SunucuBaglami): Rota[] {
       if (uye.role === 'guest') throw hatalar.yasak();
       return {
         projects: [...v.projeler.values()]
-          .filter((p) => p.kurumId === uye.kurumId)
+          // a private project only for those who reach it
+          .filter((p) => projeGorur(p, uye))
           .map(({ kurumId: _kurumId, ...proje }) => proje),
       };
     }),
