@@ -7,6 +7,7 @@ import { ikiAdimRotalari } from './ikiAdim';
 import { sohbetRotalari } from './sohbet';
 import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
+import { uyeYonetimiRotalari } from './uyeYonetimi';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -15,4 +16,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   sohbetRotalari,
   raporRotalari,
   yonetimRotalari,
+  uyeYonetimiRotalari,
 ];

@@ -63,8 +63,7 @@ export async function sunucuBaslat(s: SunucuSecenekleri = {}): Promise<TestSunuc
 
   // Routes read the context through this getter, so a reset takes effect for the next request.
   const b = (): SunucuBaglami => baglam;
-  const rotalar = () =>
-    rotalariDenetle(ALAN_ROTALARI.flatMap((alan) => alan(b())));
+  const rotalar = () => rotalariDenetle(ALAN_ROTALARI.flatMap((alan) => alan(b())));
   let yonlendirici = createYonlendirici({ rotalar: rotalar(), izinliKokenler: izinli, kaydet: kaydet });
   function kaydet(k: IstekKaydi): void {
     kayitlar = [...kayitlar, k];
