@@ -8,6 +8,8 @@ import { sohbetRotalari } from './sohbet';
 import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
 import { uyeYonetimiRotalari } from './uyeYonetimi';
+import { kanalRotalari } from './kanallar';
+import { hesapRotalari } from './hesap';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -17,4 +19,6 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   raporRotalari,
   yonetimRotalari,
   uyeYonetimiRotalari,
+  kanalRotalari,
+  hesapRotalari,
 ];

@@ -28,13 +28,13 @@ import type { Rota } from './yonlendirici';
 
 export type MesajGonderGovdesi = z.input<typeof mesajGonderSchema>;
 
-function kanalAl(b: SunucuBaglami, uye: Uye, kanalId: string | undefined): KanalKaydi {
+export function kanalAl(b: SunucuBaglami, uye: Uye, kanalId: string | undefined): KanalKaydi {
   const kanal = kanalId === undefined ? undefined : b.veri.kanallar.get(kanalId);
   if (!kanal || !kanalGorunur(kanal, uye)) throw hatalar.bulunamadi();
   return kanal;
 }
 
-function uyeKanali(b: SunucuBaglami, uye: Uye, kanalId: string | undefined): KanalKaydi {
+export function uyeKanali(b: SunucuBaglami, uye: Uye, kanalId: string | undefined): KanalKaydi {
   const kanal = kanalAl(b, uye, kanalId);
   if (!kanal.uyeler.includes(uye.id)) throw hatalar.uyeDegil();
   return kanal;
