@@ -61,7 +61,7 @@ test('the owner makes a member an administrator: the member’s page gains the p
   // the role comes with the member's own record, read again when the window comes back to the front
   await expect(zeynep.sayfa.getByTestId('calisma-alani')).toHaveText('Atlas');
   await expect(zeynep.sayfa.getByRole('button', { name: 'Kurum paneli' })).toHaveCount(0);
-  await zeynep.sayfa.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await zeynep.sayfa.evaluate("window.dispatchEvent(new Event('focus'))");
   await zeynep.sayfa.getByRole('button', { name: 'Kurum paneli' }).click();
   await expect(zeynep.sayfa.getByRole('tablist', { name: 'Kurum paneli' })).toBeVisible();
   await zeynep.kapat();
