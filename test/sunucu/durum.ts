@@ -49,6 +49,11 @@ export interface Uye {
   role: Rol;
   organizationId: string | null;
   disabled: boolean;
+  joinedAt: string;
+  /** Set with `disabled`: when access was turned off. */
+  disabledAt: string | null;
+  /** A guest's end of access; null: no end. */
+  guestExpiresAt: string | null;
   statusText: string;
   statusEmoji: string;
   away: boolean;

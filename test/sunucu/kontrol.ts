@@ -6,6 +6,7 @@ import { ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { hesapBul, hesabinUyelikleri, kurumBulSlug, kurumKanallari, type Davet, type Posta, type Uye } from './durum';
 import { ikiAdimiAyarla } from './ikiAdim';
+import { kanalKaydi } from './kayitlar';
 import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
 import { tepkiVer } from './mesajEylemleri';
 import { mesajDuzenle, mesajSil } from './mesajlar';
@@ -130,9 +131,25 @@ export function createKontrol(p: KontrolPortlari) {
     /** Turns a member's access off (or on again); their live connections drop. */
     hesabiKapat(kim: string, kapali = true): void {
       const uye = uyeBul(kim);
-      b().veri.uyeler.set(uye.id, { ...uye, disabled: kapali });
+      const disabledAt = kapali ? (uye.disabledAt ?? anMetni(b())) : null;
+      b().veri.uyeler.set(uye.id, { ...uye, disabled: kapali, disabledAt });
       if (!kapali) return;
       for (const o of b().veri.oturumlar.values()) if (o.uyeId === uye.id) b().yayin.oturumuKopar(o.id);
+    },
+    /** Makes a channel a customer channel of the named company (or of none), as the channels tab would. */
+    kanaliFirmayaBagla(kanal: string, firma: string | null, kurum?: string): void {
+      const v = b().veri;
+      const sahip = [...v.uyeler.values()].find(
+        (u) => u.role === 'owner' && (kurum === undefined || u.kurumId === kurumBulSlug(v, kurum)?.kayit.id),
+      );
+      if (!sahip) throw new Error('no workspace');
+      const k = v.kanallar.get(kanalBul(sahip, kanal));
+      const bulunan =
+        firma === null ? null : [...v.firmalar.values()].find((f) => f.kurumId === sahip.kurumId && f.name === firma);
+      if (!k || bulunan === undefined) throw new Error(`no such channel or company: ${kanal}, ${firma}`);
+      const yeni = { ...k, organizationId: bulunan?.id ?? null };
+      v.kanallar.set(k.id, yeni);
+      for (const id of yeni.uyeler) b().yayin.uyeye(id, 'channel:upsert', { channel: kanalKaydi(v, yeni, id) });
     },
     /**
      * Turns two-step verification on for the member's account with a fresh key and recovery codes, both

@@ -35,7 +35,7 @@ function kurumAl(b: SunucuBaglami, kurumId: string): Kurum {
   return kurum;
 }
 
-const alanHatasi = (path: string, message: string) =>
+export const alanHatasi = (path: string, message: string) =>
   new SunucuHatasi(400, 'validation', 'Girilen bilgileri kontrol edin.', [{ path, message }]);
 
 /** Replaces the record and tells every connection of the workspace. */
@@ -90,7 +90,8 @@ export function resimTuru(b: Uint8Array): string | null {
   return null;
 }
 
-async function tekDosya(i: IstekBaglami): Promise<Uint8Array> {
+/** The single file of a multipart upload, in the part "file". */
+export async function tekDosya(i: IstekBaglami): Promise<Uint8Array> {
   const tur = i.basliklar['content-type'];
   if (typeof tur !== 'string' || !tur.startsWith('multipart/form-data')) throw alanHatasi('file', 'Dosya gerekli');
   const form = await new Response(i.govde as Uint8Array, { headers: { 'content-type': tur } })
