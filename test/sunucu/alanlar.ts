@@ -5,18 +5,32 @@ import type { Rota } from './yonlendirici';
 import { kimlikRotalari } from './kimlik';
 import { ikiAdimRotalari } from './ikiAdim';
 import { sohbetRotalari } from './sohbet';
+import { mesajRotalari } from './mesajlar';
+import { mesajEylemiRotalari } from './mesajEylemleri';
 import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
 import { yonetimKayitRotalari } from './yonetimKayitlari';
 import { davetRotalari } from './davetler';
+import { panoRotalari } from './pano';
+import { isOlusturmaRotalari } from './isOlusturma';
+import { uyeYonetimiRotalari } from './uyeYonetimi';
+import { kanalRotalari } from './kanallar';
+import { hesapRotalari } from './hesap';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   kimlikRotalari,
   ikiAdimRotalari,
   sohbetRotalari,
+  mesajRotalari,
+  mesajEylemiRotalari,
   raporRotalari,
   yonetimRotalari,
   yonetimKayitRotalari,
   davetRotalari,
+  panoRotalari,
+  isOlusturmaRotalari,
+  uyeYonetimiRotalari,
+  kanalRotalari,
+  hesapRotalari,
 ];

@@ -1,6 +1,19 @@
 // Everything the test server knows, in memory. Records are replaced, never changed in place, so what a
 // route has handed out stays as it was sent.
-import type { CalismaAlani, Firma, Is, Kanal, Mesaj, Proje, Rol, Sprint, SsoSaglayici } from '@duvrane/shared';
+import type {
+  CalismaAlani,
+  Firma,
+  Is,
+  IsAkisiSablonu,
+  Kanal,
+  Mesaj,
+  OzelAlan,
+  Proje,
+  Rol,
+  Sprint,
+  SsoSaglayici,
+  Tercihler,
+} from '@duvrane/shared';
 import type { Denetim } from './denetim';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
@@ -37,6 +50,11 @@ export interface Uye {
   role: Rol;
   organizationId: string | null;
   disabled: boolean;
+  joinedAt: string;
+  /** Set with `disabled`: when access was turned off. */
+  disabledAt: string | null;
+  /** A guest's end of access; null: no end. */
+  guestExpiresAt: string | null;
   statusText: string;
   statusEmoji: string;
   away: boolean;
@@ -177,11 +195,17 @@ export interface Veri {
   sifirlamalar: Map<string, { hesapId: string; bitis: number }>;
   ssoBaslangiclari: Map<string, SsoBaslangici>;
   ssoBiletleri: Map<string, SsoBileti>;
+  /** Per member, the notification preferences once changed; the defaults until then. */
+  tercihler: Map<string, Tercihler>;
   posta: readonly Posta[];
   /** By workspace id. */
   logolar: Map<string, Logo>;
   /** By the signature in the address. */
   logoImzalari: Map<string, LogoImzasi>;
+  /** Workflow templates by id. */
+  isAkislari: Map<string, IsAkisiSablonu & { kurumId: string }>;
+  /** Custom fields by id. */
+  ozelAlanlar: Map<string, OzelAlan & { kurumId: string }>;
   /** The audit log of every workspace, oldest first. */
   denetim: readonly Denetim[];
   /** A channel's owner once an administrator set one; until then, its creator. */
@@ -209,9 +233,12 @@ export function bosVeri(): Veri {
     sifirlamalar: new Map(),
     ssoBaslangiclari: new Map(),
     ssoBiletleri: new Map(),
+    tercihler: new Map(),
     posta: [],
     logolar: new Map(),
     logoImzalari: new Map(),
+    isAkislari: new Map(),
+    ozelAlanlar: new Map(),
     denetim: [],
     kanalSahipleri: new Map(),
   };

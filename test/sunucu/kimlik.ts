@@ -261,6 +261,7 @@ export function kimlikRotalari(b: SunucuBaglami): Rota[] {
         name: govde.name,
         role: davet.role,
         organizationId: davet.organizationId,
+        guestExpiresAt: davet.guestExpiresAt ?? null,
       });
       kanallaraKat(b, uye, davet.channelIds);
       v.davetler.set(davet.id, { ...davet, status: 'accepted' });

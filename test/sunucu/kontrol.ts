@@ -1,14 +1,18 @@
 // The test-control side: what a test does to the server that no client request can: seed workspaces,
 // act as another member, push any event, inject failures and delays, drop connections, read the log.
 import { randomUUID } from 'node:crypto';
-import type { Mesaj } from '@duvrane/shared';
+import type { Is, IsAkisiSablonu, Mesaj, OzelAlan } from '@duvrane/shared';
 import { ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { hesapBul, hesabinUyelikleri, kurumBulSlug, kurumKanallari, type Davet, type Posta, type Uye } from './durum';
 import { denetimYaz, type DenetimGirdisi } from './denetim';
 import { ikiAdimiAyarla } from './ikiAdim';
+import { kanalKaydi } from './kayitlar';
 import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
+import { tepkiVer } from './mesajEylemleri';
+import { mesajDuzenle, mesajSil } from './mesajlar';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
+import { isAkisiEkle, ozelAlanEkle, type IsAkisiTohumu, type OzelAlanTohumu } from './pano';
 import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
 import { kurumTohumla, type KurumTohumu, type TohumSonucu } from './tohum';
 import type { IstekKaydi, Mudahale } from './yonlendirici';
@@ -44,6 +48,10 @@ export interface KontrolPortlari {
 export interface UyeEli {
   uye: Uye;
   mesajGonder(kanal: string, body: string, secenek?: Omit<MesajGonderGovdesi, 'body' | 'clientMessageId'>): Mesaj;
+  mesajDuzenle(mesajId: string, body: string): Mesaj;
+  mesajSil(mesajId: string): Mesaj;
+  /** Gives (or, with `ver` false, takes back) a reaction. */
+  tepki(mesajId: string, emoji: string, ver?: boolean): Mesaj;
   okundu(kanal: string, seq: number): void;
   yaziyor(kanal: string): void;
 }
@@ -70,6 +78,13 @@ export function createKontrol(p: KontrolPortlari) {
     return k.id;
   }
 
+  function kurumKimligi(kurum?: string): string {
+    const v = b().veri;
+    const bulunan = kurum === undefined ? [...v.kurumlar.values()][0] : kurumBulSlug(v, kurum);
+    if (!bulunan) throw new Error(`no such workspace: ${kurum ?? '(first)'}`);
+    return bulunan.kayit.id;
+  }
+
   return {
     /** Seeds a workspace from a fixture. */
     tohumla: (t: KurumTohumu): TohumSonucu => kurumTohumla(b(), t),
@@ -82,6 +97,9 @@ export function createKontrol(p: KontrolPortlari) {
         uye,
         mesajGonder: (kanal, body, secenek = {}) =>
           mesajGonder(b(), uye, kanalBul(uye, kanal), { ...secenek, body, clientMessageId: randomUUID() }),
+        mesajDuzenle: (mesajId, body) => mesajDuzenle(b(), uye, mesajId, { body }),
+        mesajSil: (mesajId) => mesajSil(b(), uye, mesajId),
+        tepki: (mesajId, emoji, ver = true) => tepkiVer(b(), uye, mesajId, emoji, ver),
         okundu: (kanal, seq) => void okunduIsaretle(b(), uye, kanalBul(uye, kanal), seq),
         yaziyor: (kanal) => {
           const k = b().veri.kanallar.get(kanalBul(uye, kanal));
@@ -114,9 +132,25 @@ export function createKontrol(p: KontrolPortlari) {
     /** Turns a member's access off (or on again); their live connections drop. */
     hesabiKapat(kim: string, kapali = true): void {
       const uye = uyeBul(kim);
-      b().veri.uyeler.set(uye.id, { ...uye, disabled: kapali });
+      const disabledAt = kapali ? (uye.disabledAt ?? anMetni(b())) : null;
+      b().veri.uyeler.set(uye.id, { ...uye, disabled: kapali, disabledAt });
       if (!kapali) return;
       for (const o of b().veri.oturumlar.values()) if (o.uyeId === uye.id) b().yayin.oturumuKopar(o.id);
+    },
+    /** Makes a channel a customer channel of the named company (or of none), as the channels tab would. */
+    kanaliFirmayaBagla(kanal: string, firma: string | null, kurum?: string): void {
+      const v = b().veri;
+      const sahip = [...v.uyeler.values()].find(
+        (u) => u.role === 'owner' && (kurum === undefined || u.kurumId === kurumBulSlug(v, kurum)?.kayit.id),
+      );
+      if (!sahip) throw new Error('no workspace');
+      const k = v.kanallar.get(kanalBul(sahip, kanal));
+      const bulunan =
+        firma === null ? null : [...v.firmalar.values()].find((f) => f.kurumId === sahip.kurumId && f.name === firma);
+      if (!k || bulunan === undefined) throw new Error(`no such channel or company: ${kanal}, ${firma}`);
+      const yeni = { ...k, organizationId: bulunan?.id ?? null };
+      v.kanallar.set(k.id, yeni);
+      for (const id of yeni.uyeler) b().yayin.uyeye(id, 'channel:upsert', { channel: kanalKaydi(v, yeni, id) });
     },
     /**
      * Turns two-step verification on for the member's account with a fresh key and recovery codes, both
@@ -180,6 +214,13 @@ export function createKontrol(p: KontrolPortlari) {
       const appState = ssoBaslat(b(), saglayici, Object.fromEntries(url.searchParams));
       return ssoBiletiVer(b(), appState, email);
     },
+
+    /** A workflow template of a workspace (by address; without it, the first workspace). */
+    isAkisiEkle: (t: IsAkisiTohumu, kurum?: string): IsAkisiSablonu => isAkisiEkle(b(), kurumKimligi(kurum), t),
+    /** A custom field of a workspace (by address; without it, the first workspace), after its others. */
+    ozelAlanEkle: (t: OzelAlanTohumu, kurum?: string): OzelAlan => ozelAlanEkle(b(), kurumKimligi(kurum), t),
+    /** The issues, in creation order. */
+    isler: (): readonly Is[] => [...b().veri.isler.values()],
 
     /** Every request the server received, in order (passwords, codes and keys masked). */
     istekler: (): readonly IstekKaydi[] => p.kayitlar(),

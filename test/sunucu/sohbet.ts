@@ -23,18 +23,19 @@ import {
 } from './durum';
 import { SunucuHatasi, dogrulamaHatasi, hatalar } from './hata';
 import { bahsediyor, kanalKaydi, kullaniciKaydi, okunmamisKaydi } from './kayitlar';
+import { projeGorur } from './raporlar';
 import { rotaKur } from './rota';
 import type { Rota } from './yonlendirici';
 
 export type MesajGonderGovdesi = z.input<typeof mesajGonderSchema>;
 
-function kanalAl(b: SunucuBaglami, uye: Uye, kanalId: string | undefined): KanalKaydi {
+export function kanalAl(b: SunucuBaglami, uye: Uye, kanalId: string | undefined): KanalKaydi {
   const kanal = kanalId === undefined ? undefined : b.veri.kanallar.get(kanalId);
   if (!kanal || !kanalGorunur(kanal, uye)) throw hatalar.bulunamadi();
   return kanal;
 }
 
-function uyeKanali(b: SunucuBaglami, uye: Uye, kanalId: string | undefined): KanalKaydi {
+export function uyeKanali(b: SunucuBaglami, uye: Uye, kanalId: string | undefined): KanalKaydi {
   const kanal = kanalAl(b, uye, kanalId);
   if (!kanal.uyeler.includes(uye.id)) throw hatalar.uyeDegil();
   return kanal;
@@ -187,7 +188,8 @@ export function sohbetRotalari(b: SunucuBaglami): Rota[] {
       if (uye.role === 'guest') throw hatalar.yasak();
       return {
         projects: [...v.projeler.values()]
-          .filter((p) => p.kurumId === uye.kurumId)
+          // a private project only for those who reach it
+          .filter((p) => projeGorur(p, uye))
           .map(({ kurumId: _kurumId, ...proje }) => proje),
       };
     }),

@@ -93,7 +93,8 @@ export function resimTuru(b: Uint8Array): string | null {
   return null;
 }
 
-async function tekDosya(i: IstekBaglami): Promise<Uint8Array> {
+/** The single file of a multipart upload, in the part "file". */
+export async function tekDosya(i: IstekBaglami): Promise<Uint8Array> {
   const tur = i.basliklar['content-type'];
   if (typeof tur !== 'string' || !tur.startsWith('multipart/form-data')) throw alanHatasi('file', 'Dosya gerekli');
   const form = await new Response(i.govde as Uint8Array, { headers: { 'content-type': tur } })

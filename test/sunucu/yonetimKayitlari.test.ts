@@ -152,6 +152,23 @@ describe('GET /admin/audit', () => {
     expect(hepsi).toEqual([...hepsi].sort().reverse());
   });
 
+  it('holds the people and company changes of the panel, each with its target', async () => {
+    const zeynep = uyeId('zeynep@atlas.test');
+    const firma = tohum.kanallar['deniz-lojistik']?.organizationId ?? '';
+    await istek(s, 'PATCH', `/admin/members/${zeynep}`, { role: 'admin', disabled: true }, ayse.accessToken);
+    await istek(s, 'POST', `/admin/members/${uyeId('mehmet@atlas.test')}/revoke-sessions`, {}, ayse.accessToken);
+    await istek(s, 'PATCH', `/admin/organizations/${firma}`, { name: 'Deniz A.Ş.' }, ayse.accessToken);
+    await istek(s, 'PATCH', '/admin/workspace', { retentionDays: 30 }, ayse.accessToken);
+    expect((await denetim()).entries.map((e) => [e.action, e.targetName])).toEqual([
+      ['workspace.updated', null],
+      ['organization.updated', 'Deniz A.Ş.'],
+      ['member.sessions_revoked', 'Mehmet Demir'],
+      ['member.disabled', 'Zeynep Kaya'],
+      ['member.role_changed', 'Zeynep Kaya'],
+      ['auth.login', null],
+    ]);
+  });
+
   it('keeps each workspace’s log to itself and refuses an unknown cursor', async () => {
     s.kontrol.tohumla({ name: 'Başka', slug: 'baska', uyeler: [], kanallar: [] });
     s.kontrol.denetimYaz({ kurum: 'baska', uye: null, eylem: 'guest.expired' });

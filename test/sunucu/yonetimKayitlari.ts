@@ -1,5 +1,5 @@
 // Administration records of the channels and the audit log: every public and private channel with its
-// owner, company and figures; the owner, company and archive changes, each told to the channel's viewers
+// owner, company and figures; the owner, company and archive changes, each told to the channel's members
 // as `channel:upsert` and written to the log; the export of a channel's whole history; the log itself.
 import {
   DISA_AKTARIM_BICIMI,
@@ -10,9 +10,9 @@ import {
 import type { z } from 'zod';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { denetimSayfasi, denetimYaz } from './denetim';
-import { kanalGorunur, kanalMesajlari, kurumUyeleri, type KanalKaydi, type Uye, type Veri } from './durum';
+import { kanalMesajlari, type KanalKaydi, type Uye, type Veri } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
-import { kanalKaydi } from './kayitlar';
+import { kaydetVeYay } from './kanallar';
 import { rotaKur } from './rota';
 import { alanHatasi, yoneticiMi } from './yonetim';
 import type { Rota } from './yonlendirici';
@@ -46,13 +46,6 @@ export function yonetimKanalKaydi(v: Veri, k: KanalKaydi): YonetimKanal {
     guestCount: k.uyeler.filter((id) => v.uyeler.get(id)?.role === 'guest').length,
     lastMessageAt: mesajlar.at(-1)?.createdAt ?? null,
   };
-}
-
-/** Every member who sees the channel gets its new record. */
-function kanaliYayinla(b: SunucuBaglami, k: KanalKaydi): void {
-  for (const u of kurumUyeleri(b.veri, k.kurumId)) {
-    if (kanalGorunur(k, u)) b.yayin.uyeye(u.id, 'channel:upsert', { channel: kanalKaydi(b.veri, k, u.id) });
-  }
 }
 
 /** Applies an administrator's change: each field changed is one audit entry. */
@@ -93,11 +86,7 @@ export function kanaliGuncelle(
     k = { ...k, archivedAt: archived ? anMetni(b) : null };
     yaz(archived ? 'channel.archived' : 'channel.unarchived');
   }
-  if (k !== eski) {
-    v.kanallar.set(id, k);
-    kanaliYayinla(b, k);
-  }
-  return k;
+  return k === eski ? k : kaydetVeYay(b, k);
 }
 
 /** The channel's whole history as the export file holds it. */

@@ -30,6 +30,8 @@ export interface TarayiciHostuSecenekleri {
   klasor?: string;
   /** A saved, confirmed server from the start, as after an earlier choice. */
   kayitliSunucu?: string;
+  /** An installed build, whose login item can be set; a development build otherwise. */
+  paketli?: boolean;
 }
 
 /** The relay's request: a channel, its arguments, and the sending frame as the browser reports it. */
@@ -47,7 +49,9 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
   const depolama = createDepolama({ klasor, sifreleme, platform: 'linux' });
   if (s.kayitliSunucu !== undefined) depolama.ayarlariYaz({ serverUrl: s.kayitliSunucu });
 
+  const paketli = s.paketli ?? false;
   const uygulama = new SahteApp();
+  uygulama.isPackaged = paketli;
   const kabuk = new SahteKabuk();
   const ipcMain = new SahteIpcMain();
   let dinleyiciler: readonly SayfaMesajDinleyicisi[] = [];
@@ -63,7 +67,7 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
     bilgisayarAdi: () => 'tarayici',
     platform: 'linux',
     surum: uygulama.getVersion(),
-    paketli: false,
+    paketli,
     guvenliDepolamaVar: () => depolama.guvenliDepolamaVar(),
   });
 
@@ -215,6 +219,8 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
     },
     /** A downloaded file's bytes, or null. */
     indirilenDosya: (ad: string): Buffer | null => oku(join(INDIRILENLER, ad)),
+    /** Whether the system would open the application at login, as the host last set it. */
+    giristeAcilir: (): boolean => uygulama.getLoginItemSettings().openAtLogin,
 
     /* ---------- what a test does ---------- */
 

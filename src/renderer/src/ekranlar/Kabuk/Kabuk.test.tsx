@@ -53,12 +53,17 @@ async function yerlesmis() {
 }
 
 /** A screen stand-in, once its lazily loaded code has come. */
+// A lazy screen's first load compiles its module (the channel view brings the message renderer), which
+// takes a while in a busy run.
 const ekran = (ad: string) =>
-  waitFor(() => {
-    const oge = document.querySelector(`[data-ekran="${ad}"]`);
-    expect(oge).toBeTruthy();
-    return oge!;
-  });
+  waitFor(
+    () => {
+      const oge = document.querySelector(`[data-ekran="${ad}"]`);
+      expect(oge).toBeTruthy();
+      return oge!;
+    },
+    { timeout: 10_000 },
+  );
 
 const harita = <T extends { id: string }>(xs: T[]) => new Map(xs.map((x) => [x.id, x]));
 
@@ -201,16 +206,16 @@ describe('KabukIcerik', () => {
 
   // the inbox and the platform page fill the main area, but a narrow window still needs the way back;
   // the channel view has its own in its header
-  it.each([
-    ['genel', 'KanalGorunumu'],
-    ['Gelen kutusu', 'GelenKutusuSayfasi'],
-    ['Platform', 'PlatformPaneli'],
-    ['Tercihler', 'Tercihler'],
+  it.each<[string, () => Promise<unknown>]>([
+    ['genel', () => ekran('KanalGorunumu')],
+    ['Gelen kutusu', () => ekran('GelenKutusuSayfasi')],
+    ['Platform', () => screen.findByTestId('platform-paneli')],
+    ['Tercihler', () => screen.findByRole('heading', { level: 1, name: 'Tercihler' })],
   ])('puts the back row above the page %s, which shows the list again', async (dugme, sayfa) => {
     const k = await kur({ kanallar: [ornekKanal({ name: 'genel' })] });
     act(() => k.oturum.store.setState({ me: { ...k.me, platformAdmin: true } }));
     fireEvent.click(screen.getByRole('button', { name: new RegExp(dugme) }));
-    await ekran(sayfa);
+    await sayfa();
     expect(screen.getByTestId('kabuk').className).toContain('kabuk--ana');
     fireEvent.click(screen.getByTestId('mobil-geri'));
     expect(screen.getByTestId('kabuk').className).toContain('kabuk--liste');
