@@ -104,7 +104,7 @@ test('an administrator revokes an invitation at once on the shell’s invitation
 test('a channel’s export lands in the host’s downloads under its safe name; the log shows it', async ({
   page,
   host,
-  kurum: _kurum,
+  kurum,
   sunucu,
 }) => {
   await page.goto('/');
@@ -134,6 +134,16 @@ test('a channel’s export lands in the host’s downloads under its safe name; 
     1,
   ]);
 
+  // the owner and the company are chosen in the row; it shows them once the list is read again
+  const duyurular = kanalSatiri(page, 'duyurular');
+  await duyurular.getByRole('combobox', { name: 'Sahip' }).selectOption({ label: 'Zeynep Kaya' });
+  await expect(duyurular.getByRole('combobox', { name: 'Sahip' }).locator('option', { hasText: '—' })).toHaveCount(0);
+  await expect(duyurular.getByRole('combobox', { name: 'Sahip' })).toHaveValue(kurum.uyeler['zeynep@atlas.test']!.id);
+  await duyurular.getByRole('combobox', { name: 'Firma' }).selectOption({ label: 'Deniz Lojistik' });
+  await expect(duyurular.getByRole('combobox', { name: 'Firma' })).toHaveValue(
+    kurum.kanallar['deniz-lojistik']!.organizationId!,
+  );
+
   // archiving acts at once; the row shows it once the list is read again
   await kanalSatiri(page, 'duyurular').getByRole('button', { name: 'Arşivle' }).click();
   await expect(kanalSatiri(page, 'duyurular')).toContainText('# duyurular (arşivli)');
@@ -145,7 +155,9 @@ test('a channel’s export lands in the host’s downloads under its safe name; 
   const kayitlar = page.getByTestId('denetim-kaydi');
   await expect(kayitlar.nth(0)).toContainText('Sistem ai.summarised{"kanal":"genel"}');
   await expect(kayitlar.nth(1)).toContainText('Ayşe Yılmaz Kanalı arşivledi · duyurular');
-  await expect(kayitlar.nth(2)).toContainText('Ayşe Yılmaz Kanal geçmişini dışa aktardı · deniz-lojistik');
+  await expect(kayitlar.nth(2)).toContainText('Ayşe Yılmaz Kanalın firmasını değiştirdi · duyurular');
+  await expect(kayitlar.nth(3)).toContainText('Ayşe Yılmaz Kanal sahibini değiştirdi · duyurular');
+  await expect(kayitlar.nth(4)).toContainText('Ayşe Yılmaz Kanal geçmişini dışa aktardı · deniz-lojistik');
   await expect(kayitlar.nth(0).locator('[data-eylem]')).toHaveAttribute('data-eylem', 'ai.summarised');
   await erisilebilirlikTara(page);
 
