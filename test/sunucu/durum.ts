@@ -1,6 +1,6 @@
 // Everything the test server knows, in memory. Records are replaced, never changed in place, so what a
 // route has handed out stays as it was sent.
-import type { CalismaAlani, Firma, Kanal, Mesaj, Proje, Rol, SsoSaglayici } from '@duvrane/shared';
+import type { CalismaAlani, Dosya, Firma, Is, Kanal, Mesaj, Proje, Rol, SsoSaglayici } from '@duvrane/shared';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
 export interface Hesap {
@@ -124,6 +124,12 @@ export interface Posta {
   kod: string;
 }
 
+/** An uploaded channel file: its record (`messageId` set once a message takes it) and its bytes. */
+export interface DosyaKaydi {
+  kayit: Dosya;
+  icerik: Uint8Array;
+}
+
 export interface Veri {
   hesaplar: Map<string, Hesap>;
   uyeler: Map<string, Uye>;
@@ -137,6 +143,7 @@ export interface Veri {
   /** Per member, the saved message ids. */
   kayitlilar: Map<string, readonly string[]>;
   projeler: Map<string, Proje & { kurumId: string }>;
+  isler: Map<string, Is>;
   oturumlar: Map<string, Oturum>;
   erisimler: Map<string, Erisim>;
   davetler: Map<string, Davet>;
@@ -144,6 +151,10 @@ export interface Veri {
   ssoBaslangiclari: Map<string, SsoBaslangici>;
   ssoBiletleri: Map<string, SsoBileti>;
   posta: readonly Posta[];
+  /** Uploaded channel files by id. */
+  dosyalar: Map<string, DosyaKaydi>;
+  /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
+  yuklemeHizi: number | null;
 }
 
 export function bosVeri(): Veri {
@@ -157,6 +168,7 @@ export function bosVeri(): Veri {
     okumalar: new Map(),
     kayitlilar: new Map(),
     projeler: new Map(),
+    isler: new Map(),
     oturumlar: new Map(),
     erisimler: new Map(),
     davetler: new Map(),
@@ -164,6 +176,8 @@ export function bosVeri(): Veri {
     ssoBaslangiclari: new Map(),
     ssoBiletleri: new Map(),
     posta: [],
+    dosyalar: new Map(),
+    yuklemeHizi: null,
   };
 }
 

@@ -3,9 +3,12 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { SunucuBaglami } from './baglam';
+import { dosyaRotalari } from './dosyalar';
 import { bosVeri } from './durum';
 import { kimlikRotalari } from './kimlik';
 import { ikiAdimRotalari } from './ikiAdim';
+import { isOlusturmaRotalari } from './isOlusturma';
+import { kanalUyeleriRotalari } from './kanalUyeleri';
 import { createKontrol, type SunucuKontrolu } from './kontrol';
 import { sohbetRotalari } from './sohbet';
 import { createSoketSunucusu } from './soket';
@@ -62,7 +65,14 @@ export async function sunucuBaslat(s: SunucuSecenekleri = {}): Promise<TestSunuc
 
   // Routes read the context through this getter, so a reset takes effect for the next request.
   const b = (): SunucuBaglami => baglam;
-  const rotalar = () => [...kimlikRotalari(b()), ...ikiAdimRotalari(b()), ...sohbetRotalari(b())];
+  const rotalar = () => [
+    ...kimlikRotalari(b()),
+    ...ikiAdimRotalari(b()),
+    ...sohbetRotalari(b()),
+    ...kanalUyeleriRotalari(b()),
+    ...dosyaRotalari(b()),
+    ...isOlusturmaRotalari(b()),
+  ];
   let yonlendirici = createYonlendirici({ rotalar: rotalar(), izinliKokenler: izinli, kaydet: kaydet });
   function kaydet(k: IstekKaydi): void {
     kayitlar = [...kayitlar, k];

@@ -1,6 +1,6 @@
 // The HTTP side of the test server: routes by method and path pattern, CORS for the page's origins,
-// JSON bodies in and checked JSON answers out, the request log, and the failures and delays that a test
-// injects on a route.
+// JSON bodies in and checked JSON answers out (raw bytes for uploads), the request log, and the failures
+// and delays that a test injects on a route.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { z } from 'zod';
 import type { RotaAdi } from '@duvrane/shared';
@@ -13,8 +13,17 @@ export interface IstekBaglami {
   yol: string;
   parametreler: Readonly<Record<string, string>>;
   sorgu: URLSearchParams;
+  /** Parsed JSON; the bytes as they came for a route that takes its body raw. */
   govde: unknown;
   basliklar: IncomingHttpHeaders;
+}
+
+/** A body handed over unparsed (a multipart upload). */
+export interface HamGovde {
+  /** The most bytes taken. */
+  enCok: number;
+  /** Waits before each piece that many bytes long is taken: the pace a test gives an upload. */
+  kis?: (bayt: number) => Promise<void>;
 }
 
 export type Yanit = { durum: number; json: unknown } | { durum: number; html: string };
@@ -25,6 +34,7 @@ export interface Rota {
   yontem: HttpYontemi;
   /** A path with `:name` segments, such as "/channels/:id/messages". */
   desen: string;
+  hamGovde?: HamGovde;
   isle: (b: IstekBaglami) => Yanit | Promise<Yanit>;
 }
 
@@ -104,20 +114,28 @@ function maskele(deger: unknown): unknown {
 const GOVDE_EN_FAZLA = 1_048_576;
 const GECIKME_EN_FAZLA = 120_000;
 
-function govdeyiTopla(istek: IncomingMessage): Promise<string> {
+function govdeyiTopla(istek: IncomingMessage, { enCok, kis }: HamGovde): Promise<Buffer> {
   return new Promise((coz, reddet) => {
     const parcalar: Buffer[] = [];
     let boy = 0;
     istek.on('data', (p: Buffer) => {
       boy += p.length;
-      if (boy > GOVDE_EN_FAZLA) {
+      if (boy > enCok) {
         reddet(new SunucuHatasi(413, 'validation', 'İstek çok büyük'));
         istek.destroy();
         return;
       }
       parcalar.push(p);
+      if (!kis) return;
+      // not reading holds the sender back, so the page sees its upload advance at this pace
+      istek.pause();
+      void kis(p.length).then(() => {
+        if (!istek.destroyed) istek.resume();
+      });
     });
-    istek.on('end', () => coz(Buffer.concat(parcalar).toString('utf8')));
+    istek.on('end', () => coz(Buffer.concat(parcalar)));
+    // a sender that gives up (an aborted upload) ends the request without its end
+    istek.on('close', () => reddet(new SunucuHatasi(400, 'aborted', 'İstek yarıda kaldı')));
     istek.on('error', reddet);
   });
 }
@@ -227,16 +245,25 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
         return;
       }
 
-      const metin = await govdeyiTopla(istek);
-      let govde: unknown;
-      try {
-        govde = metin === '' ? undefined : JSON.parse(metin);
-      } catch {
-        throw new SunucuHatasi(400, 'validation', 'Girilen bilgileri kontrol edin.', [
-          { path: '', message: 'Geçersiz JSON' },
-        ]);
+      let parametreler: Record<string, string> | null = null;
+      const rota = derli.find((r) => {
+        if (r.yontem !== yontem) return false;
+        parametreler = r.eslestir(url.pathname);
+        return parametreler !== null;
+      });
+      const baytlar = await govdeyiTopla(istek, rota?.hamGovde ?? { enCok: GOVDE_EN_FAZLA });
+      let govde: unknown = baytlar;
+      if (!rota?.hamGovde) {
+        const metin = baytlar.toString('utf8');
+        try {
+          govde = metin === '' ? undefined : JSON.parse(metin);
+        } catch {
+          throw new SunucuHatasi(400, 'validation', 'Girilen bilgileri kontrol edin.', [
+            { path: '', message: 'Geçersiz JSON' },
+          ]);
+        }
+        kayit.govde = maskele(govde);
       }
-      kayit.govde = maskele(govde);
 
       const m = mudahaleAl(yontem, url.pathname);
       if (m?.kopar) {
@@ -252,12 +279,6 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
         return await json(m.durum, m.govde, m.govdeGecikmesi);
       }
 
-      let parametreler: Record<string, string> | null = null;
-      const rota = derli.find((r) => {
-        if (r.yontem !== yontem) return false;
-        parametreler = r.eslestir(url.pathname);
-        return parametreler !== null;
-      });
       if (!rota || parametreler === null) throw hatalar.bulunamadi();
       const sonuc = await rota.isle({
         yontem: rota.yontem,
