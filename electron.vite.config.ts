@@ -1,10 +1,16 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'electron-vite';
 import react from '@vitejs/plugin-react';
+import { parcaHaritasi } from './scripts/parcaHaritasi';
 
 export default defineConfig({
-  // Workspace packages are TypeScript source: bundle them into the host.
-  main: { build: { externalizeDeps: { exclude: ['@duvrane/shared', '@duvrane/client'] } } },
+  main: {
+    build: {
+      // Workspace packages are TypeScript source: bundle them into the host.
+      externalizeDeps: { exclude: ['@duvrane/shared', '@duvrane/client'] },
+      minify: true,
+    },
+  },
   preload: {
     build: {
       // A sandboxed bridge must be one self-contained CommonJS file.
@@ -18,9 +24,11 @@ export default defineConfig({
   },
   renderer: {
     root: 'src/renderer',
-    plugins: [react()],
+    // The chunk map lets the bench tell what each page loads at start.
+    plugins: [react(), parcaHaritasi()],
     build: {
       outDir: resolve('out/renderer'),
+      minify: true,
       rolldownOptions: {
         input: {
           index: resolve('src/renderer/index.html'),

@@ -1,11 +1,20 @@
 // Fixtures of the browser tests: the local server (one per worker, emptied and seeded with the sample
 // workspace for every test) and the browser host lent to the test's page.
-import { test as temel } from '@playwright/test';
-import { ORNEK_KURUM, sunucuBaslat, type TestSunucusu, type TohumSonucu } from '../test/sunucu';
+import { expect, test as temel, type Page } from '@playwright/test';
+import { ORNEK_KURUM, ORNEK_PAROLA, sunucuBaslat, type TestSunucusu, type TohumSonucu } from '../test/sunucu';
 import { createTarayiciHostu, hostuSayfayaBagla, type TarayiciHostu } from '../test/tarayici-host';
 
 export { expect } from '@playwright/test';
 export { ORNEK_KURUM, ORNEK_PAROLA } from '../test/sunucu';
+
+/** From the first screen of a fresh page: confirms the suggested server and signs in with the sample password. */
+export async function girisYap(page: Page, email: string): Promise<void> {
+  await page.getByRole('button', { name: 'Bağlan' }).click();
+  await page.getByLabel('E-posta').fill(email);
+  await page.getByLabel('Parola').fill(ORNEK_PAROLA);
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await expect(page.getByTestId('kabuk')).toBeVisible();
+}
 
 interface TestFiksturleri {
   /** The sample workspace, seeded afresh into an emptied server. */

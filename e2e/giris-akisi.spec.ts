@@ -1,6 +1,7 @@
 // The sign-in flow in the real main page against the local server: server choice, first set-up, the
 // workspace choice with a two-step code, and single sign-on with the ticket handed over by the host.
 import type { Page } from '@playwright/test';
+import { erisilebilirlikTara } from './erisilebilirlik';
 import { expect, ORNEK_KURUM, ORNEK_PAROLA, test } from './fixtures';
 
 // The page's globals the checks read; the callbacks below run in the page, which has the DOM.
@@ -32,6 +33,7 @@ test('server choice: refused inputs change nothing, a short name is remembered a
     await page.getByRole('button', { name: 'Bağlan' }).click();
     await expect(page.getByRole('alert')).toHaveText(metin);
   }
+  await erisilebilirlikTara(page);
   expect(host.ayarlar()).toBeNull();
 
   await adres.fill('ATLAS');
@@ -40,6 +42,8 @@ test('server choice: refused inputs change nothing, a short name is remembered a
   // remembered before the server was confirmed, so the fresh sign-in screen already shows it
   await expect(page.getByTestId('hatirlanan-kurum')).toContainText('Kurum: Atlas');
   await expect(page.getByTestId('sso-microsoft')).toBeVisible();
+  // branded with the workspace's own accent
+  await erisilebilirlikTara(page);
   expect(host.ayarlar()).toEqual({ serverUrl: sunucu.adres });
   await expect
     .poll(() =>
@@ -64,6 +68,7 @@ test('first set-up of an empty server creates the workspace and signs its owner 
   await page.getByLabel('Parola (tekrar)').fill('123456789');
   await page.getByRole('button', { name: 'Kurulumu tamamla' }).click();
   await expect(page.getByRole('alert')).toHaveText('En az 10 karakter');
+  await erisilebilirlikTara(page);
   const kurulumlar = () => sunucu.kontrol.istekler().filter((i) => i.yontem === 'POST' && i.yol === '/setup');
   expect(kurulumlar()).toEqual([]);
 
@@ -107,6 +112,7 @@ test('password sign-in chooses among two workspaces and then asks for the two-st
   const secenekler = page.getByTestId('kurum-secimi').getByTestId('kurum-secenegi');
   await expect(secenekler).toHaveCount(2);
   await expect(secenekler.nth(1)).toContainText('Beta Yazılım');
+  await erisilebilirlikTara(page);
   await secenekler.nth(1).click();
 
   const kod = page.getByTestId('iki-adim-kodu');
@@ -115,6 +121,7 @@ test('password sign-in chooses among two workspaces and then asks for the two-st
   await kod.fill('000000');
   await page.getByRole('button', { name: 'Giriş yap', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText('Doğrulama kodu hatalı ya da daha önce kullanılmış.');
+  await erisilebilirlikTara(page);
   await kod.fill('123456');
   await page.getByRole('button', { name: 'Giriş yap', exact: true }).click();
   await expect(page.getByTestId('kabuk')).toBeVisible();

@@ -1,6 +1,7 @@
 // Signing in from the real main page against the local server, with the session kept by the host's own
 // code in its temporary data folder.
 import type { DuvraneBridge } from '../src/shared/kopru';
+import { erisilebilirlikTara } from './erisilebilirlik';
 import { expect, ORNEK_KURUM, ORNEK_PAROLA, test } from './fixtures';
 
 // The page's global object as the bridge sees it; the callbacks below run in the page.
@@ -15,14 +16,18 @@ test('signs in with a password, reaches the shell and comes back signed in after
   await page.goto('/');
   // an unconfirmed server opens at the server choice, filled with the suggested address
   await expect(page.getByTestId('kurum-adresi')).toHaveValue(sunucu.adres);
+  await erisilebilirlikTara(page);
   await page.getByRole('button', { name: 'Bağlan' }).click();
 
   await expect(page.getByTestId('hatirlanan-kurum')).toContainText('Atlas');
+  await erisilebilirlikTara(page);
   await page.getByLabel('E-posta').fill('ayse@atlas.test');
   await page.getByLabel('Parola').fill(ORNEK_PAROLA);
   await page.getByRole('button', { name: 'Giriş yap' }).click();
 
   await expect(page.getByTestId('kabuk')).toBeVisible();
+  // focus is not left nowhere once the sign-in screen is gone
+  await expect(page.getByRole('main')).toBeFocused();
   expect(host.ayarlar()).toEqual({ serverUrl: sunucu.adres });
   const saklanan = host.oturum()?.refreshToken;
   expect(saklanan).toMatch(/^[A-Za-z0-9_-]{43}$/);
@@ -53,6 +58,8 @@ test('single sign-on: the host opens the start address and the returned ticket s
   sunucu.kontrol.tohumla({ ...ORNEK_KURUM, sso: ['google'] });
   await page.goto('/');
   await page.getByRole('button', { name: 'Bağlan' }).click();
+  await expect(page.getByTestId('sso-google')).toBeVisible();
+  await erisilebilirlikTara(page);
   await page.getByTestId('sso-google').click();
 
   await expect.poll(() => host.acilanAdresler().length).toBe(1);

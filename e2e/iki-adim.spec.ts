@@ -2,6 +2,7 @@
 // local server; the authenticator's codes are worked out here from the key, as the phone would.
 import type { Page } from '@playwright/test';
 import { totpKodu } from '../test/sunucu';
+import { erisilebilirlikTara } from './erisilebilirlik';
 import { expect, ORNEK_KURUM, ORNEK_PAROLA, test } from './fixtures';
 
 const baslik = (page: Page) => page.getByRole('heading', { level: 1 });
@@ -21,12 +22,14 @@ test('an invitation bound to an address makes the account and signs it in', asyn
   await page.getByLabel('Davet kodu').fill('YANL-IS00-KOD0-0000');
   await page.getByRole('button', { name: 'Kodu kontrol et' }).click();
   await expect(page.getByRole('alert')).toHaveText('Davet kodu geçersiz, kullanılmış ya da süresi dolmuş.');
+  await erisilebilirlikTara(page);
 
   await page.getByLabel('Davet kodu').fill(kod);
   await page.getByRole('button', { name: 'Kodu kontrol et' }).click();
   await expect(page.getByText(`${kurum.kurum.name} kurumuna Misafir olarak davet edildiniz.`)).toBeVisible();
   await expect(page.getByLabel('E-posta')).toHaveValue('elif@atlas.test');
   await expect(page.getByLabel('E-posta')).toHaveAttribute('readonly', '');
+  await erisilebilirlikTara(page);
 
   await page.getByLabel('Ad soyad').fill('Elif Şahin');
   await page.getByLabel('Parola', { exact: true }).fill('yeni-parola-1');
@@ -72,6 +75,7 @@ test('joining with an existing account asks for its two-step code and sends it',
   await page.getByRole('button', { name: 'Hesabı oluştur ve katıl' }).click();
   await expect(page.getByRole('alert')).toHaveText('Doğrulama kodunu girin.');
   await expect(page.getByTestId('iki-adim-kodu')).toBeFocused();
+  await erisilebilirlikTara(page);
 
   await page.getByTestId('iki-adim-kodu').fill('000000');
   await page.getByRole('button', { name: 'Hesabı oluştur ve katıl' }).click();
@@ -92,9 +96,16 @@ test('a reset code from the mail sets a new password, which then signs in', asyn
   await girisEkrani(page);
   await page.getByRole('button', { name: 'Parolamı unuttum' }).click();
   await expect(page.getByRole('button', { name: 'Kod gönder' })).toBeDisabled();
+  await erisilebilirlikTara(page);
+  // what was typed on the sign-in screen comes along
+  await page.getByRole('button', { name: 'Geri' }).click();
   await page.getByLabel('E-posta').fill('zeynep@atlas.test');
+  await page.getByRole('button', { name: 'Parolamı unuttum' }).click();
+  await expect(page.getByLabel('E-posta')).toHaveValue('zeynep@atlas.test');
+  await expect(page.getByLabel('E-posta')).toBeFocused();
   await page.getByRole('button', { name: 'Kod gönder' }).click();
   await expect(page.getByText('Hesabınız varsa e-posta adresinize bir sıfırlama kodu gönderildi.')).toBeVisible();
+  await erisilebilirlikTara(page);
   await page.getByRole('button', { name: 'Kodum var' }).click();
 
   const [posta] = sunucu.kontrol.postaKutusu('zeynep@atlas.test').filter((p) => p.tur === 'sifirlama');
@@ -105,6 +116,7 @@ test('a reset code from the mail sets a new password, which then signs in', asyn
   await page.getByLabel('Parola (tekrar)').fill('yepyeni-parola');
   await page.getByRole('button', { name: 'Parolayı değiştir' }).click();
   await expect(page.getByRole('alert')).toHaveText('Sıfırlama kodu geçersiz ya da süresi dolmuş.');
+  await erisilebilirlikTara(page);
 
   await page.getByLabel('Sıfırlama kodu').fill(posta?.kod ?? '');
   await page.getByRole('button', { name: 'Parolayı değiştir' }).click();
@@ -112,6 +124,7 @@ test('a reset code from the mail sets a new password, which then signs in', asyn
   await expect(page.getByRole('status')).toHaveText(
     'Parolanız değiştirildi. Tüm cihazlardaki oturumlar kapatıldı; yeni parolanızla giriş yapın.',
   );
+  await erisilebilirlikTara(page);
 
   await page.getByLabel('E-posta').fill('zeynep@atlas.test');
   await page.getByLabel('Parola').fill('yepyeni-parola');
@@ -140,6 +153,7 @@ test('set-up takes the code of the key shown on screen; the next sign-in asks fo
   await expect(anahtarKutusu).toHaveText(/^([A-Z2-7]{4} ){7}[A-Z2-7]{4}$/);
   const anahtar = (await anahtarKutusu.textContent()) ?? '';
   await expect(page.getByRole('img', { name: 'Doğrulayıcı uygulama için QR kodu' })).toBeVisible();
+  await erisilebilirlikTara(page);
 
   const onayKodu = page.getByTestId('iki-adim-onay-kodu');
   // ten minutes ahead: a code of this key, but not a current one
@@ -153,6 +167,7 @@ test('set-up takes the code of the key shown on screen; the next sign-in asks fo
   const kodlar = page.getByTestId('kurtarma-kodu');
   await expect(kodlar).toHaveCount(10);
   const [kurtarma = ''] = await kodlar.allTextContents();
+  await erisilebilirlikTara(page);
   expect(sunucu.kontrol.ikiAdimAnahtari('mehmet@atlas.test')).toBe(anahtar.replace(/ /g, ''));
 
   // leaving without "Devam": the next sign-in meets two-step verification turned on

@@ -1,16 +1,8 @@
 // Moving around the signed-in shell against the local server: deep links from the host, kept until the
 // chat store is ready, and the switch to another workspace of the same user.
-import type { Page } from '@playwright/test';
 import { MARKA, mesajBaglantisi } from '@duvrane/shared';
-import { expect, ORNEK_PAROLA, test } from './fixtures';
-
-async function girisYap(page: Page, email: string) {
-  await page.getByRole('button', { name: 'Bağlan' }).click();
-  await page.getByLabel('E-posta').fill(email);
-  await page.getByLabel('Parola').fill(ORNEK_PAROLA);
-  await page.getByRole('button', { name: 'Giriş yap' }).click();
-  await expect(page.getByTestId('kabuk')).toBeVisible();
-}
+import { erisilebilirlikTara } from './erisilebilirlik';
+import { expect, girisYap, ORNEK_PAROLA, test } from './fixtures';
 
 test('a deep link opens its channel, also one that came before the shell was ready', async ({ page, host, kurum }) => {
   await page.goto('/');
@@ -48,18 +40,34 @@ test('the workspace switcher moves to another workspace of the user and stays si
   await expect(ad).toHaveText(kurum.kurum.name);
   const once = host.oturum()?.refreshToken;
 
-  await page.getByTestId('kurum-degistir').click();
-  const secenek = page.getByTestId('kurum-degistir-secenek');
+  // a menu by keyboard: the arrow opens it on its item, Escape closes it back onto its button
+  const dugme = page.getByTestId('kurum-degistir');
+  await dugme.focus();
+  await page.keyboard.press('ArrowDown');
+  const secenek = page.getByRole('menuitem');
   await expect(secenek).toHaveCount(1);
   await expect(secenek).toContainText('Bora Yapı');
   await expect(secenek).toContainText('bora');
+  await expect(secenek).toBeFocused();
+  await erisilebilirlikTara(page);
+  await page.keyboard.press('Escape');
+  await expect(secenek).toHaveCount(0);
+  await expect(dugme).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(secenek).toBeFocused();
+  // a press outside closes it too
+  await page.getByTestId('calisma-alani').click();
+  await expect(secenek).toHaveCount(0);
   sunucu.kontrol.istekleriSil();
-  await secenek.click();
+  await dugme.focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
 
   // the page reloads and restores the session of the chosen workspace from the stored refresh token
   await expect(ad).toHaveText('Bora Yapı');
   const kenar = page.getByRole('navigation', { name: 'Kanallar' });
   await expect(kenar.getByRole('button', { name: 'santiye' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('main')).toBeFocused();
   await expect.poll(() => host.oturum()?.refreshToken).not.toBe(once);
   const istekler = sunucu.kontrol.istekler();
   // the browser's CORS pre-checks (OPTIONS) are left out

@@ -1,16 +1,7 @@
 // The signed-in shell against the local server: the sidebar's lists and attention badges, and a message
 // from another member that raises a badge and reaches the host as a notification.
-import type { Page } from '@playwright/test';
-import { expect, ORNEK_PAROLA, test } from './fixtures';
-
-async function girisYap(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bağlan' }).click();
-  await page.getByLabel('E-posta').fill(email);
-  await page.getByLabel('Parola').fill(ORNEK_PAROLA);
-  await page.getByRole('button', { name: 'Giriş yap' }).click();
-  await expect(page.getByTestId('kabuk')).toBeVisible();
-}
+import { erisilebilirlikTara } from './erisilebilirlik';
+import { expect, girisYap, test } from './fixtures';
 
 test('the sidebar lists the seeded channels, and a message from another member raises its badge and notifies', async ({
   page,
@@ -18,6 +9,7 @@ test('the sidebar lists the seeded channels, and a message from another member r
   kurum,
   sunucu,
 }) => {
+  await page.goto('/');
   await girisYap(page, 'ayse@atlas.test');
   const kenar = page.getByRole('navigation', { name: 'Kanallar' });
   await expect(page.getByTestId('calisma-alani')).toHaveText('Atlas');
@@ -31,6 +23,8 @@ test('the sidebar lists the seeded channels, and a message from another member r
   await expect.poll(() => host.rozet()).toBe(0);
   // the default channel is selected once the store is ready
   await expect(kenar.getByRole('button', { name: 'genel' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('genel');
+  await erisilebilirlikTara(page);
 
   const mehmet = sunucu.kontrol.uyeOlarak('mehmet@atlas.test');
   const ayse = kurum.uyeler['ayse@atlas.test']!;

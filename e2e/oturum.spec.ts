@@ -2,6 +2,7 @@
 // session the host keeps, before anyone types anything.
 import { cerceve, type TarayiciHostu } from '../test/tarayici-host';
 import type { TestSunucusu, TohumSonucu } from '../test/sunucu';
+import { erisilebilirlikTara } from './erisilebilirlik';
 import { expect, ORNEK_PAROLA, test } from './fixtures';
 
 /** A request to the host's own handlers, as the page's top frame would send it. */
@@ -91,6 +92,7 @@ test('an unreachable server shows its card; "Tekrar dene" restores once the serv
   await page.goto('/');
   await expect(page.getByRole('alert')).toHaveText('Sunucuya ulaşılamıyor. Bağlantınızı kontrol edin.');
   await expect(page.getByText(sunucu.adres, { exact: true })).toBeVisible();
+  await erisilebilirlikTara(page);
 
   await page.getByRole('button', { name: 'Tekrar dene' }).click();
   await expect(page.getByTestId('kabuk')).toBeVisible();

@@ -2,10 +2,14 @@
 // Each figure is printed beside its target and beside the same work done bare (a plain Map and a
 // sorted-array insert, no store), so the ratio shows the store's own overhead.
 // `--kucuk` runs a tenth of every size: a smoke run for CI, its figures not held to the targets.
+// Last, the built page's script: each chunk a start and sign-in load, raw and gzip-compressed, the
+// total beside its target, written to test-results/reports/boyut.json as well (run after the build).
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Kanal, Kullanici, Mesaj } from '@duvrane/shared';
 import { ornekKanal, ornekKullanici, ornekMesaj } from '@duvrane/shared/ornekler';
 import { createSohbet, type SohbetApisi } from '../packages/client/src/sohbet';
 import { sahteApi, sahteSoket } from '../packages/client/src/sohbet/sahteler';
+import { sayfaYukleri } from './boyut';
 
 const KUCUK = process.argv.includes('--kucuk');
 const olcek = (n: number) => (KUCUK ? Math.max(1, Math.round(n / 10)) : n);
@@ -289,8 +293,47 @@ async function varlik(): Promise<void> {
   satir(`${N} varlık olayı, ${N} kişilik dizin`, ms(sure), '< 500 ms', ms(yalinSure), sure / yalinSure, sure < 500);
 }
 
+const SAYFA_KLASORU = 'out/renderer';
+const RAPOR = 'test-results/reports/boyut.json';
+const GIRIS_HEDEFI = 200 * 1000;
+const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+
+function betikBoyutu(): void {
+  let yukler: ReturnType<typeof sayfaYukleri>;
+  try {
+    yukler = sayfaYukleri(SAYFA_KLASORU);
+  } catch (hata) {
+    console.error(`sayfa derlemesi okunamadı (önce: npx electron-vite build): ${String(hata)}`);
+    dogrula('sayfa derlemesi', false);
+    return;
+  }
+  const { giris, gorusme, sonra } = yukler;
+  console.log(`\nSayfa betiği: giriş ve ilk kanalda yüklenen parçalar (gzip; ham boyut adın yanında)`);
+  for (const p of giris.parcalar) satir(`  ${p.dosya}, ham ${kB(p.ham)}`, kB(p.gzip), '', '', null, null);
+  const tutuyor = giris.gzip <= GIRIS_HEDEFI;
+  satir(`giriş toplamı, ham ${kB(giris.ham)}`, kB(giris.gzip), `≤ ${kB(GIRIS_HEDEFI)}`, '', null, tutuyor);
+  satir(`görüşme sayfası, ham ${kB(gorusme.ham)}`, kB(gorusme.gzip), '', '', null, null);
+  const sonraGzip = sonra.reduce((t, p) => t + p.gzip, 0);
+  satir(`ilk kullanımda yüklenen ${sonra.length} parça`, kB(sonraGzip), '', '', null, null);
+  // the meeting page needs a few texts: zod and the records must stay out of it
+  const agir = gorusme.moduller.filter((m) => m.includes('node_modules/zod/') || m.includes('shared/src/schemas/'));
+  dogrula(`görüşme sayfasında zod ya da kayıt şemaları (${agir.slice(0, 3).join(', ')})`, agir.length === 0);
+  const { moduller: _g, ...girisRaporu } = giris;
+  const { moduller: _m, ...gorusmeRaporu } = gorusme;
+  mkdirSync('test-results/reports', { recursive: true });
+  writeFileSync(
+    RAPOR,
+    JSON.stringify(
+      { hedef: { girisGzip: GIRIS_HEDEFI, tutuyor }, giris: girisRaporu, gorusme: gorusmeRaporu, sonra },
+      null,
+      2,
+    ),
+  );
+}
+
 console.log(`Sohbet deposu ölçümü${KUCUK ? ' (küçük boyut: hedefler tam boyut içindir)' : ''}`);
 for (const olcum of [yeniMesajlar, eskiKopyalar, eskiSayfalar, yenidenBaglanma, varlik]) await olcum();
+betikBoyutu();
 if (kirilanlar.length > 0) {
   console.error(`yanlış sonuç: ${kirilanlar.join(', ')}`);
   process.exit(1);

@@ -2,6 +2,7 @@
 // the local server with the sample workspace and serves the page with the browser host in front of it,
 // both on loopback. Ports: DUVRANE_DEMO_PORT for the page (4173), DUVRANE_DEMO_SUNUCU_PORT for the server
 // (3200); 0 takes free ones.
+import { t } from '@duvrane/shared';
 import { ORNEK_KURUM, ORNEK_PAROLA, sunucuBaslat } from '../test/sunucu';
 import { kopruBetigiOku, sayfaSunucusuBaslat } from '../test/tarayici-host';
 
@@ -23,7 +24,7 @@ console.log(`
 Nuvra (tarayıcıda): ${sayfa.adres}/
 Sunucu:             ${sunucu.adres}
 Örnek giriş:        ${Object.keys(uyeler)
-  .map((email) => `${email} (${uyeler[email]?.role})`)
+  .map((email) => `${email} (${t(`ortak.roller.${uyeler[email]?.role ?? 'member'}`)})`)
   .join(', ')}
 Parola:             ${ORNEK_PAROLA}
 Veri klasörü:       ${sayfa.host.klasor}

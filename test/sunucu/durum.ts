@@ -1,6 +1,6 @@
 // Everything the test server knows, in memory. Records are replaced, never changed in place, so what a
 // route has handed out stays as it was sent.
-import type { CalismaAlani, Dosya, Firma, Is, Kanal, Mesaj, Proje, Rol, SsoSaglayici } from '@duvrane/shared';
+import type { CalismaAlani, Dosya, Firma, Is, Kanal, Mesaj, Proje, Rol, Sprint, SsoSaglayici } from '@duvrane/shared';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
 export interface Hesap {
@@ -117,11 +117,35 @@ export interface SsoBileti {
   bitis: number;
 }
 
+/** A workspace's logo as uploaded. */
+export interface Logo {
+  icerik: Uint8Array;
+  tur: string;
+}
+
+/** A short-lived signed address of a workspace's logo. */
+export interface LogoImzasi {
+  kurumId: string;
+  bitis: number;
+}
+
 /** A mail the server would have sent: a reset code or an invitation code. */
 export interface Posta {
   alici: string;
   tur: 'sifirlama' | 'davet';
   kod: string;
+}
+
+/** A status an issue entered, and when: the board's history that the reports count from. */
+export interface DurumGecisi {
+  an: string;
+  statusId: string;
+}
+
+/** What a sprint took on when it started. */
+export interface Taahhut {
+  issueId: string;
+  points: number | null;
 }
 
 /** An uploaded channel file: its record (`messageId` set once a message takes it) and its bytes. */
@@ -144,6 +168,12 @@ export interface Veri {
   kayitlilar: Map<string, readonly string[]>;
   projeler: Map<string, Proje & { kurumId: string }>;
   isler: Map<string, Is>;
+  /** Per issue, the statuses it entered in time order, the first at its creation. */
+  durumGecisleri: Map<string, readonly DurumGecisi[]>;
+  /** Closed sprints: a project record carries only the open ones. */
+  kapaliSprintler: Map<string, Sprint>;
+  /** Per started sprint. */
+  taahhutler: Map<string, readonly Taahhut[]>;
   oturumlar: Map<string, Oturum>;
   erisimler: Map<string, Erisim>;
   davetler: Map<string, Davet>;
@@ -151,6 +181,10 @@ export interface Veri {
   ssoBaslangiclari: Map<string, SsoBaslangici>;
   ssoBiletleri: Map<string, SsoBileti>;
   posta: readonly Posta[];
+  /** By workspace id. */
+  logolar: Map<string, Logo>;
+  /** By the signature in the address. */
+  logoImzalari: Map<string, LogoImzasi>;
   /** Uploaded channel files by id. */
   dosyalar: Map<string, DosyaKaydi>;
   /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
@@ -169,6 +203,9 @@ export function bosVeri(): Veri {
     kayitlilar: new Map(),
     projeler: new Map(),
     isler: new Map(),
+    durumGecisleri: new Map(),
+    kapaliSprintler: new Map(),
+    taahhutler: new Map(),
     oturumlar: new Map(),
     erisimler: new Map(),
     davetler: new Map(),
@@ -176,6 +213,8 @@ export function bosVeri(): Veri {
     ssoBaslangiclari: new Map(),
     ssoBiletleri: new Map(),
     posta: [],
+    logolar: new Map(),
+    logoImzalari: new Map(),
     dosyalar: new Map(),
     yuklemeHizi: null,
   };
@@ -216,4 +255,12 @@ export function kanalMesajlari(v: Veri, kanalId: string): readonly Mesaj[] {
 
 export function okuma(v: Veri, kanalId: string, uyeId: string): Okuma {
   return v.okumalar.get(okumaAnahtari(kanalId, uyeId)) ?? { lastReadSeq: 0, muted: false };
+}
+
+/** Stores an issue; a new issue, or a new status, goes into its status history at `an`. */
+export function isKaydet(v: Veri, is: Is, an: string): void {
+  const gecisler = v.durumGecisleri.get(is.id) ?? [];
+  if (gecisler.at(-1)?.statusId !== is.statusId)
+    v.durumGecisleri.set(is.id, [...gecisler, { an, statusId: is.statusId }]);
+  v.isler.set(is.id, is);
 }

@@ -2,20 +2,16 @@
 // state in memory. Tests and the demo start it with `sunucuBaslat` and drive it through `kontrol`.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { ALAN_ROTALARI } from './alanlar';
 import type { SunucuBaglami } from './baglam';
-import { dosyaRotalari } from './dosyalar';
 import { bosVeri } from './durum';
-import { kimlikRotalari } from './kimlik';
-import { ikiAdimRotalari } from './ikiAdim';
-import { isOlusturmaRotalari } from './isOlusturma';
-import { kanalUyeleriRotalari } from './kanalUyeleri';
 import { createKontrol, type SunucuKontrolu } from './kontrol';
-import { sohbetRotalari } from './sohbet';
 import { createSoketSunucusu } from './soket';
-import { createYonlendirici, type IstekKaydi } from './yonlendirici';
+import { rotalariDenetle } from './rota';
+import { createYonlendirici, type IstekKaydi, type Rota } from './yonlendirici';
 
 export type { SunucuKontrolu, UyeEli, OlayHedefi, DavetSecenekleri } from './kontrol';
-export type { IstekKaydi, Mudahale } from './yonlendirici';
+export type { IstekKaydi, Mudahale, Rota } from './yonlendirici';
 export type { KurumTohumu, TohumSonucu } from './tohum';
 export { ORNEK_KURUM, ORNEK_PAROLA } from './ornek-kurum';
 export { totpKodu } from './totp';
@@ -40,6 +36,8 @@ export interface TestSunucusu {
   adres: string;
   port: number;
   kontrol: SunucuKontrolu;
+  /** The routes it serves, each under its operation name where it has one. */
+  rotalar: readonly Pick<Rota, 'ad' | 'yontem' | 'desen'>[];
   kapat(): Promise<void>;
 }
 
@@ -65,14 +63,7 @@ export async function sunucuBaslat(s: SunucuSecenekleri = {}): Promise<TestSunuc
 
   // Routes read the context through this getter, so a reset takes effect for the next request.
   const b = (): SunucuBaglami => baglam;
-  const rotalar = () => [
-    ...kimlikRotalari(b()),
-    ...ikiAdimRotalari(b()),
-    ...sohbetRotalari(b()),
-    ...kanalUyeleriRotalari(b()),
-    ...dosyaRotalari(b()),
-    ...isOlusturmaRotalari(b()),
-  ];
+  const rotalar = () => rotalariDenetle(ALAN_ROTALARI.flatMap((alan) => alan(b())));
   let yonlendirici = createYonlendirici({ rotalar: rotalar(), izinliKokenler: izinli, kaydet: kaydet });
   function kaydet(k: IstekKaydi): void {
     kayitlar = [...kayitlar, k];
@@ -112,6 +103,7 @@ export async function sunucuBaslat(s: SunucuSecenekleri = {}): Promise<TestSunuc
     adres: `http://127.0.0.1:${port}`,
     port,
     kontrol,
+    rotalar: rotalar().map(({ ad, yontem, desen }) => ({ ad, yontem, desen })),
     async kapat() {
       yonlendirici.kapat();
       const kapandi = soket.kapat();

@@ -8,6 +8,14 @@ beforeEach(async () => {
 });
 afterEach(() => s.kapat());
 
+describe('the application page', () => {
+  it("answers the sign-in screen's link with a page of its own, not an error body", async () => {
+    const y = await fetch(`${s.adres}/basvuru`);
+    expect([y.status, y.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await y.text()).toContain('<h1>Kurum başvurusu</h1>');
+  });
+});
+
 describe('sign-in', () => {
   it('refuses a body that breaks its record with the validation body', async () => {
     const c = await istek(s, 'POST', '/auth/login', { email: 'yok', password: '', deviceName: 'x' });

@@ -3,7 +3,7 @@
 // the user and the workspace switch, and password reset.
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
-import { kurumAdresiSchema, kurumTanitimiSchema, metin, ssoSaglayiciSchema } from '@duvrane/shared';
+import { kurumAdresiSchema, kurumTanitimiSchema, MARKA, metin, ssoSaglayiciSchema } from '@duvrane/shared';
 import type { SunucuBaglami } from './baglam';
 import { hesabinUyelikleri, hesapBul, kurumBulSlug, type Hesap, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
@@ -186,6 +186,15 @@ export function kimlikRotalari(b: SunucuBaglami): Rota[] {
           html: '<!doctype html><meta charset="utf-8"><title>Nuvra</title><p>Tek oturum açma başlatıldı.</p>',
         };
       },
+    },
+    {
+      // the sign-in screen's link for applying for a workspace; the real server has its own page here
+      yontem: 'GET',
+      desen: '/basvuru',
+      isle: () => ({
+        durum: 200,
+        html: `<!doctype html><html lang="tr"><meta charset="utf-8"><title>${MARKA.uygulamaAdi}</title><h1>Kurum başvurusu</h1><p>Bu yerel test sunucusu başvuru almıyor. Örnek kurumun hesaplarından biriyle giriş yapın.</p></html>`,
+      }),
     },
     rota('ssoRedeem', ({ govde }) => {
       const bilet = v.ssoBiletleri.get(govde.ticket);

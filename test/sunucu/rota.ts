@@ -86,3 +86,16 @@ export function rotaKur(b: SunucuBaglami) {
     };
   };
 }
+
+/** The routes as given, once it is sure that no name and no method with its path is served twice. */
+export function rotalariDenetle(rotalar: readonly Rota[]): readonly Rota[] {
+  const gorulen = new Set<string>();
+  for (const r of rotalar) {
+    for (const anahtar of [r.ad, `${r.yontem} ${r.desen.replace(/:\w+/g, ':')}`]) {
+      if (anahtar === undefined) continue;
+      if (gorulen.has(anahtar)) throw new Error(`route served twice: ${anahtar}`);
+      gorulen.add(anahtar);
+    }
+  }
+  return rotalar;
+}

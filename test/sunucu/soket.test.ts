@@ -52,10 +52,11 @@ describe('events', () => {
     const [m, z] = [baglan(s, mehmet.accessToken), baglan(s, zeynep.accessToken)];
     await Promise.all([m.sonuc, z.sonuc]);
     const genel = tohum.kanallar.genel?.id;
-    m.soket.emit('typing', { channelId: genel });
+    // one connection's events are handled in order: a relayed refusal would arrive before the good one
     m.soket.emit('typing', { channelId: 'kanal-degil' });
+    m.soket.emit('typing', { channelId: genel });
     s.kontrol.olayGonder('workspace:fields', undefined, { uye: 'zeynep@atlas.test' });
-    await bekle(() => z.olaylar.some(([o]) => o === 'workspace:fields'));
+    await bekle(() => z.olaylar.some(([o]) => o === 'workspace:fields') && z.olaylar.some(([o]) => o === 'typing'));
     expect(z.olaylar.filter(([o]) => o === 'typing')).toEqual([
       ['typing', { channelId: genel, userId: mehmet.user.id }],
     ]);

@@ -1,17 +1,13 @@
 // Building workspaces: the small steps the routes use (first set-up, joining by invitation) and the
 // seeding of a whole workspace from a fixture.
-import type { CalismaAlani, Kanal, Mesaj, Rol, SsoSaglayici } from '@duvrane/shared';
-import {
-  ornekCalismaAlani,
-  ornekFirma,
-  ornekKimlik,
-  ornekMesaj,
-  ornekMesajKimligi,
-  ornekProje,
-} from '@duvrane/shared/ornekler';
+import type { CalismaAlani, Kanal, Mesaj, Proje, Rol, SsoSaglayici } from '@duvrane/shared';
+import { ornekCalismaAlani, ornekFirma, ornekKimlik, ornekMesaj, ornekMesajKimligi } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { hesapBul, okumaAnahtari, type Hesap, type KanalKaydi, type Uye } from './durum';
 import { ikiAdimiAyarla } from './ikiAdim';
+import { projeKur, type ProjeTohumu } from './panoTohumu';
+
+export type { IsTohumu, ProjeTohumu, SprintTohumu } from './panoTohumu';
 
 export function hesapEdin(b: SunucuBaglami, email: string, parola: string): Hesap {
   const var_ = hesapBul(b.veri, email);
@@ -161,13 +157,6 @@ export interface MesajTohumu {
   kaydedenler?: readonly string[];
 }
 
-export interface ProjeTohumu {
-  key: string;
-  name: string;
-  lider: string;
-  description?: string;
-}
-
 export interface KurumTohumu {
   name: string;
   slug: string;
@@ -190,6 +179,8 @@ export interface TohumSonucu {
   /** By name, and direct conversations by their addresses joined by ",". */
   kanallar: Readonly<Record<string, KanalKaydi>>;
   mesajlar: readonly Mesaj[];
+  /** By key, as seeded. */
+  projeler: Readonly<Record<string, Proje>>;
 }
 
 function bul<T>(kayit: Readonly<Record<string, T>>, anahtar: string, tur: string): T {
@@ -237,17 +228,7 @@ export function kurumTohumla(b: SunucuBaglami, t: KurumTohumu): TohumSonucu {
   const uyeId = (email: string): string => bul(uyeler, email.toLowerCase(), 'member').id;
 
   const projeler: Record<string, string> = {};
-  for (const p of t.projeler ?? []) {
-    const proje = ornekProje({
-      key: p.key,
-      name: p.name,
-      description: p.description ?? '',
-      leadId: uyeId(p.lider),
-      createdAt: anMetni(b),
-    });
-    b.veri.projeler.set(proje.id, { ...proje, kurumId: kurum.id });
-    projeler[p.key] = proje.id;
-  }
+  for (const p of t.projeler ?? []) projeler[p.key] = projeKur(b, kurum.id, p, uyeId).id;
 
   const kanallar: Record<string, KanalKaydi> = {};
   const icerdekiler = Object.values(uyeler)
@@ -324,5 +305,13 @@ export function kurumTohumla(b: SunucuBaglami, t: KurumTohumu): TohumSonucu {
     Object.entries(kanallar).map(([ad, k]) => [ad, b.veri.kanallar.get(k.id) ?? k]),
   );
   const sonMesajlar = mesajlar.map((m) => b.veri.mesajlar.get(m.channelId)?.find((x) => x.id === m.id) ?? m);
-  return { kurum, uyeler, kanallar: sonKanallar, mesajlar: sonMesajlar };
+  const sonProjeler = Object.fromEntries(
+    Object.entries(projeler).flatMap(([anahtar, id]) => {
+      const p = b.veri.projeler.get(id);
+      if (!p) return [];
+      const { kurumId: _kurumId, ...proje } = p;
+      return [[anahtar, proje]];
+    }),
+  );
+  return { kurum, uyeler, kanallar: sonKanallar, mesajlar: sonMesajlar, projeler: sonProjeler };
 }

@@ -123,7 +123,7 @@ describe('channel members', () => {
 });
 
 describe('issue creation', () => {
-  const projeId = () => tohum.kanallar['mobil']?.projectId ?? '';
+  const projeId = () => tohum.projeler.MOB?.id ?? '';
   const olustur = (token: string, govde: Record<string, unknown>) =>
     istek(s, 'POST', `/projects/${projeId()}/issues`, govde, token);
 
@@ -131,20 +131,30 @@ describe('issue creation', () => {
     const mehmet = await girisYap(s, 'mehmet@atlas.test');
     const canli = baglan(s, mehmet.accessToken);
     await canli.sonuc;
+    const onceki = s.kontrol.isler();
+    const son = Math.max(0, ...onceki.map((x) => x.number));
+    const proje = tohum.projeler.MOB!;
     const bir = (await olustur(ayse.accessToken, { title: '  Giriş hatası  ' })).govde.issue as Is;
     const iki = (await olustur(ayse.accessToken, { title: 'İkinci' })).govde.issue as Is;
-    expect([bir.key, bir.title, bir.reporterId, iki.key]).toEqual(['MOB-1', 'Giriş hatası', ayse.user.id, 'MOB-2']);
-    expect(s.kontrol.isler()).toHaveLength(2);
+    expect([bir.key, bir.title, bir.reporterId, bir.statusId, iki.key]).toEqual([
+      `MOB-${son + 1}`,
+      'Giriş hatası',
+      ayse.user.id,
+      proje.statuses[0]?.id,
+      `MOB-${son + 2}`,
+    ]);
+    expect(s.kontrol.isler()).toHaveLength(onceki.length + 2);
     await bekle(() => canli.olaylar.filter(([o]) => o === 'issue:upsert').length === 2);
-    expect(canli.olaylar.find(([o]) => o === 'issue:upsert')?.[1]).toMatchObject({ issue: { key: 'MOB-1' } });
+    expect(canli.olaylar.find(([o]) => o === 'issue:upsert')?.[1]).toMatchObject({ issue: { key: bir.key } });
   });
 
   it('refuses a guest, a blank title and an archived project', async () => {
     const can = await girisYap(s, 'can@deniz.test');
     expect((await olustur(can.accessToken, { title: 'x' })).govde.code).toBe('forbidden');
     expect((await olustur(ayse.accessToken, { title: '   ' })).govde.code).toBe('validation');
+    const sayi = s.kontrol.isler().length;
     s.kontrol.projeArsivle('MOB');
     const c = await olustur(ayse.accessToken, { title: 'x' });
-    expect([c.durum, c.govde.code, s.kontrol.isler().length]).toEqual([409, 'project_archived', 0]);
+    expect([c.durum, c.govde.code, s.kontrol.isler().length]).toEqual([409, 'project_archived', sayi]);
   });
 });

@@ -1,6 +1,6 @@
 // The HTTP side of the test server: routes by method and path pattern, CORS for the page's origins,
-// JSON bodies in and checked JSON answers out (raw bytes for uploads), the request log, and the failures
-// and delays that a test injects on a route.
+// JSON bodies in and checked JSON answers out (raw bytes for uploads and downloads), the request log, and
+// the failures and delays that a test injects on a route.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { z } from 'zod';
 import type { RotaAdi } from '@duvrane/shared';
@@ -26,7 +26,10 @@ export interface HamGovde {
   kis?: (bayt: number) => Promise<void>;
 }
 
-export type Yanit = { durum: number; json: unknown } | { durum: number; html: string };
+export type Yanit =
+  | { durum: number; json: unknown }
+  | { durum: number; html: string }
+  | { durum: number; ikili: Uint8Array; tur: string };
 
 export interface Rota {
   /** The operation of the shared route table it serves; none for an address outside the REST client. */
@@ -190,7 +193,7 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
     yanitNesnesi: ServerResponse,
     durum: number,
     basliklar: Record<string, string>,
-    govde: string,
+    govde: string | Uint8Array,
     govdeGecikmesi?: number,
   ): Promise<void> {
     if (yanitNesnesi.destroyed) return;
@@ -219,7 +222,7 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
       koken,
       yetkili: typeof istek.headers.authorization === 'string',
     };
-    const bitir = async (durum: number, govde: string, tur: string, govdeGecikmesi?: number) => {
+    const bitir = async (durum: number, govde: string | Uint8Array, tur: string, govdeGecikmesi?: number) => {
       kayit.durum = durum;
       kaydet(kayit);
       await gonder(yanitNesnesi, durum, { ...cors, 'content-type': tur }, govde, govdeGecikmesi);
@@ -289,6 +292,7 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
         basliklar: istek.headers,
       });
       if ('html' in sonuc) return await bitir(sonuc.durum, sonuc.html, 'text/html; charset=utf-8', m?.govdeGecikmesi);
+      if ('ikili' in sonuc) return await bitir(sonuc.durum, sonuc.ikili, sonuc.tur, m?.govdeGecikmesi);
       await json(sonuc.durum, sonuc.json, m?.govdeGecikmesi);
     } catch (hata) {
       if (hata instanceof SunucuHatasi) return await json(hata.durum, hata.govde());

@@ -37,7 +37,8 @@ function UlasilamiyorKarti() {
   };
 
   return (
-    <div className="ulasilamiyor">
+    <main className="ulasilamiyor">
+      <h1 className="gizli">{t('durum.ulasilamiyor')}</h1>
       <Kart className="ulasilamiyor-kart">
         <Uyari tur="hata">{t('kabuk.ulasilamiyor')}</Uyari>
         <p className="ulasilamiyor-adres">{config.serverUrl}</p>
@@ -48,6 +49,6 @@ function UlasilamiyorKarti() {
           </Dugme>
         </div>
       </Kart>
-    </div>
+    </main>
   );
 }

@@ -1,631 +1,183 @@
-import {
-  aramaSonucuSchema,
-  basvuruListesiSchema,
-  basvuruOzetiSchema,
-  belirteclerSchema,
-  benSchema,
-  calismaAlaniSchema,
-  davetListesiSchema,
-  davetOlusturYanitiSchema,
-  davetOnizlemeSchema,
-  degisikliklerSchema,
-  dosyaBaglantisiSchema,
-  dosyaListesiSchema,
-  durumGuncelleSchema,
-  firmaSchema,
-  gelenKutusuSchema,
-  gelenKutusuYanitiSchema,
-  gorusmeKatilimSchema,
-  gorusmeYanitiSchema,
-  healthResponseSchema,
-  ikiAdimDurumuSchema,
-  ikiAdimKurulumSchema,
-  kanalListesiSchema,
-  kanalUyeleriSchema,
-  kanalYanitiSchema,
-  kullaniciListesiSchema,
-  kurtarmaKodlariSchema,
-  kurulumDurumuSchema,
-  kurumlarimSchema,
-  mesajListesiSchema,
-  mesajSayfasiSchema,
-  mesajYanitiSchema,
-  okunmamisListesiSchema,
-  okunmamisSchema,
-  okYanitiSchema,
-  oturumListesiSchema,
-  oturumYanitiSchema,
-  platformGecmisSchema,
-  platformKurumlariSchema,
-  platformKurumSchema,
-  platformKurumYanitiSchema,
-  sahipDavetiYanitiSchema,
-  tercihlerSchema,
-  zincirSchema,
-} from '@duvrane/shared';
-import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { ROTALAR, rotaAdlari, type RotaAdi } from '@duvrane/shared';
+import { ornekIsAkisiSablonu, ornekOzelAlan } from '@duvrane/shared/ornekler';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from './hata';
-import { cagiriciYap } from './istek';
 import { createApiClient, type ApiClient } from './istemci';
-import { acikIslemler } from './islemler/acik';
-import { gelenKutusuIslemleri } from './islemler/gelenKutusu';
-import { gorusmeIslemleri } from './islemler/gorusme';
-import { hesapIslemleri } from './islemler/hesap';
-import { ikiAdimIslemleri } from './islemler/ikiAdim';
-import { kanalIslemleri } from './islemler/kanal';
-import { mesajIslemleri } from './islemler/mesaj';
-import { platformIslemleri } from './islemler/platform';
-import { jsonSemasi, kaydedenIstemci as kaydedenIstemciAt, kaydedenTasima } from './sahteTasima';
+import { iptaleKadarBekle, kaydedenIstemci as kaydedenIstemciAt, kaydedenTasima } from './sahteTasima';
 
 const BASE = 'https://s.test';
 
 // the trailing slash shows that the address is normalised before paths are appended
 const kaydedenIstemci = () => kaydedenIstemciAt(`${BASE}/`);
 
-interface Beklenen {
-  yontem: string;
-  /** Path and query after the address. */
-  yol: string;
-  govde?: unknown;
-  yanit: z.ZodType;
-  acik?: true;
+type Islem = (...argumanlar: unknown[]) => Promise<unknown>;
+
+/** Every operation of the client by its table name: "name", or "group.name" inside a group. */
+function islemler(api: ApiClient): [string, Islem][] {
+  return Object.entries(api).flatMap(([ad, deger]): [string, Islem][] => {
+    if (typeof deger === 'function') return [[ad, deger as Islem]];
+    if (typeof deger !== 'object' || deger === null) return [];
+    return Object.entries(deger as Record<string, Islem>).map(([islem, f]) => [`${ad}.${islem}`, f]);
+  });
 }
 
-type Satir = [ad: string, cagir: (api: ApiClient) => Promise<unknown>, beklenen: Beklenen];
+// Operations whose flag picks one of two routes.
+const IKINCI_ROTA: Partial<Record<string, RotaAdi>> = {
+  'pano.archiveProject': 'pano.unarchiveProject',
+  'pano.watch': 'pano.unwatch',
+};
 
-const id = 'i/1';
-const idK = 'i%2F1';
-const liste = <S extends z.ZodType>(s: S) => z.array(s);
-
-const acikSatirlar: Satir[] = [
-  ['health', (a) => a.health(), { yontem: 'GET', yol: '/health', yanit: healthResponseSchema, acik: true }],
-  [
-    'setupStatus',
-    (a) => a.setupStatus(),
-    { yontem: 'GET', yol: '/setup/status', yanit: kurulumDurumuSchema, acik: true },
-  ],
-  [
-    'setup',
-    (a) => a.setup({ workspaceName: 'Acme', name: 'Ada', email: 'a@b.co', password: 'parola1234', deviceName: 'pc' }),
-    {
-      yontem: 'POST',
-      yol: '/setup',
-      govde: { workspaceName: 'Acme', name: 'Ada', email: 'a@b.co', password: 'parola1234', deviceName: 'pc' },
-      yanit: oturumYanitiSchema,
-      acik: true,
-    },
-  ],
-  [
-    'login',
-    (a) => a.login({ email: 'a@b.co', password: 'p', deviceName: 'pc', workspace: 'acme' }),
-    {
-      yontem: 'POST',
-      yol: '/auth/login',
-      govde: { email: 'a@b.co', password: 'p', deviceName: 'pc', workspace: 'acme' },
-      yanit: oturumYanitiSchema,
-      acik: true,
-    },
-  ],
-  [
-    'refresh',
-    (a) => a.refresh('r1'),
-    { yontem: 'POST', yol: '/auth/refresh', govde: { refreshToken: 'r1' }, yanit: belirteclerSchema, acik: true },
-  ],
-  [
-    'forgotPassword',
-    (a) => a.forgotPassword('a@b.co'),
-    { yontem: 'POST', yol: '/auth/password/forgot', govde: { email: 'a@b.co' }, yanit: okYanitiSchema, acik: true },
-  ],
-  [
-    'resetPassword',
-    (a) => a.resetPassword({ token: 't', password: 'parola1234' }),
-    {
-      yontem: 'POST',
-      yol: '/auth/password/reset',
-      govde: { token: 't', password: 'parola1234' },
-      yanit: okYanitiSchema,
-      acik: true,
-    },
-  ],
-  [
-    'invitePreview',
-    (a) => a.invitePreview('KOD'),
-    { yontem: 'POST', yol: '/invites/preview', govde: { code: 'KOD' }, yanit: davetOnizlemeSchema, acik: true },
-  ],
-  [
-    'acceptInvite',
-    (a) => a.acceptInvite({ code: 'KOD', name: 'Ada', email: 'a@b.co', password: 'parola1234', deviceName: 'pc' }),
-    {
-      yontem: 'POST',
-      yol: '/invites/accept',
-      govde: { code: 'KOD', name: 'Ada', email: 'a@b.co', password: 'parola1234', deviceName: 'pc' },
-      yanit: oturumYanitiSchema,
-      acik: true,
-    },
-  ],
-  [
-    'ssoRedeem',
-    (a) => a.ssoRedeem({ ticket: 't', appState: 's', deviceName: 'pc', twoFactorCode: '123456' }),
-    {
-      yontem: 'POST',
-      yol: '/auth/sso/redeem',
-      govde: { ticket: 't', appState: 's', deviceName: 'pc', twoFactorCode: '123456' },
-      yanit: oturumYanitiSchema,
-      acik: true,
-    },
-  ],
-  [
-    'apply',
-    (a) =>
-      a.apply({
-        companyName: 'Acme',
-        slug: 'acme',
-        contactName: 'Ada',
-        email: 'a@b.co',
-        phone: '5550000000',
-        teamSize: 8,
-        consent: true,
-      }),
-    {
-      yontem: 'POST',
-      yol: '/public/applications',
-      govde: {
-        companyName: 'Acme',
-        slug: 'acme',
-        contactName: 'Ada',
-        email: 'a@b.co',
-        phone: '5550000000',
-        teamSize: 8,
-        consent: true,
-      },
-      yanit: okYanitiSchema,
-      acik: true,
-    },
-  ],
-  [
-    'slugAvailable',
-    (a) => a.slugAvailable('acme ş'),
-    {
-      yontem: 'GET',
-      yol: '/public/slug-available?slug=acme+%C5%9F',
-      yanit: z.object({ available: z.boolean() }),
-      acik: true,
-    },
-  ],
-];
-
-const hesapSatirlari: Satir[] = [
-  ['me', (a) => a.me(), { yontem: 'GET', yol: '/me', yanit: benSchema }],
-  ['myWorkspaces', (a) => a.myWorkspaces(), { yontem: 'GET', yol: '/me/workspaces', yanit: kurumlarimSchema }],
-  [
-    'switchWorkspace',
-    (a) => a.switchWorkspace('diger'),
-    { yontem: 'POST', yol: '/auth/switch', govde: { workspace: 'diger' }, yanit: oturumYanitiSchema },
-  ],
-  [
-    'updateProfile',
-    (a) => a.updateProfile({ title: 'Mühendis' }),
-    { yontem: 'PATCH', yol: '/me', govde: { title: 'Mühendis' }, yanit: benSchema },
-  ],
-  ['logout', (a) => a.logout(), { yontem: 'POST', yol: '/auth/logout', govde: {}, yanit: okYanitiSchema }],
-  ['sessions', (a) => a.sessions(), { yontem: 'GET', yol: '/me/sessions', yanit: oturumListesiSchema }],
-  [
-    'revokeSession',
-    (a) => a.revokeSession(id),
-    { yontem: 'DELETE', yol: `/me/sessions/${idK}`, yanit: okYanitiSchema },
-  ],
-  [
-    'registerPushDevice',
-    (a) => a.registerPushDevice('fcm'),
-    { yontem: 'PUT', yol: '/me/push-device', govde: { token: 'fcm', platform: 'android' }, yanit: okYanitiSchema },
-  ],
-  ['preferences', (a) => a.preferences(), { yontem: 'GET', yol: '/me/preferences', yanit: tercihlerSchema }],
-  [
-    'updatePreferences',
-    (a) => a.updatePreferences({ dndEnabled: true }),
-    { yontem: 'PATCH', yol: '/me/preferences', govde: { dndEnabled: true }, yanit: tercihlerSchema },
-  ],
-  [
-    'updateStatus',
-    (a) => a.updateStatus({ away: true }),
-    { yontem: 'PATCH', yol: '/me/status', govde: { away: true }, yanit: durumGuncelleSchema.required() },
-  ],
-];
-
-const kanalSatirlari: Satir[] = [
-  ['invites', (a) => a.invites(), { yontem: 'GET', yol: '/invites', yanit: davetListesiSchema }],
-  [
-    'createInvite',
-    (a) => a.createInvite({ email: 'a@b.co', role: 'member' }),
-    { yontem: 'POST', yol: '/invites', govde: { email: 'a@b.co', role: 'member' }, yanit: davetOlusturYanitiSchema },
-  ],
-  ['revokeInvite', (a) => a.revokeInvite(id), { yontem: 'DELETE', yol: `/invites/${idK}`, yanit: okYanitiSchema }],
-  ['users', (a) => a.users(), { yontem: 'GET', yol: '/users', yanit: kullaniciListesiSchema }],
-  ['channels', (a) => a.channels(), { yontem: 'GET', yol: '/channels', yanit: kanalListesiSchema }],
-  ['browseChannels', (a) => a.browseChannels(), { yontem: 'GET', yol: '/channels/browse', yanit: kanalListesiSchema }],
-  ['channel', (a) => a.channel(id), { yontem: 'GET', yol: `/channels/${idK}`, yanit: kanalYanitiSchema }],
-  [
-    'createChannel',
-    (a) => a.createChannel({ name: 'genel', type: 'private' }),
-    { yontem: 'POST', yol: '/channels', govde: { name: 'genel', type: 'private' }, yanit: kanalYanitiSchema },
-  ],
-  [
-    'updateChannel',
-    (a) => a.updateChannel(id, { topic: 'Konu' }),
-    { yontem: 'PATCH', yol: `/channels/${idK}`, govde: { topic: 'Konu' }, yanit: kanalYanitiSchema },
-  ],
-  [
-    'archiveChannel',
-    (a) => a.archiveChannel(id),
-    { yontem: 'POST', yol: `/channels/${idK}/archive`, govde: {}, yanit: kanalYanitiSchema },
-  ],
-  [
-    'unarchiveChannel',
-    (a) => a.unarchiveChannel(id),
-    { yontem: 'POST', yol: `/channels/${idK}/unarchive`, govde: {}, yanit: kanalYanitiSchema },
-  ],
-  [
-    'joinChannel',
-    (a) => a.joinChannel(id),
-    { yontem: 'POST', yol: `/channels/${idK}/join`, govde: {}, yanit: kanalYanitiSchema },
-  ],
-  [
-    'leaveChannel',
-    (a) => a.leaveChannel(id),
-    { yontem: 'POST', yol: `/channels/${idK}/leave`, govde: {}, yanit: okYanitiSchema },
-  ],
-  [
-    'channelMembers',
-    (a) => a.channelMembers(id),
-    { yontem: 'GET', yol: `/channels/${idK}/members`, yanit: kanalUyeleriSchema },
-  ],
-  [
-    'addMembers',
-    (a) => a.addMembers(id, ['u1', 'u2']),
-    { yontem: 'POST', yol: `/channels/${idK}/members`, govde: { userIds: ['u1', 'u2'] }, yanit: kanalYanitiSchema },
-  ],
-  [
-    'removeMember',
-    (a) => a.removeMember(id, 'u 2'),
-    { yontem: 'DELETE', yol: `/channels/${idK}/members/u%202`, yanit: okYanitiSchema },
-  ],
-  [
-    'startDm (note to oneself)',
-    (a) => a.startDm([]),
-    { yontem: 'POST', yol: '/dms', govde: { userIds: [] }, yanit: kanalYanitiSchema },
-  ],
-  [
-    'workspace',
-    (a) => a.workspace(),
-    { yontem: 'GET', yol: '/workspace', yanit: z.object({ workspace: calismaAlaniSchema }) },
-  ],
-  ['workspaceLogo', (a) => a.workspaceLogo(), { yontem: 'GET', yol: '/workspace/logo', yanit: dosyaBaglantisiSchema }],
-  [
-    'organizations',
-    (a) => a.organizations(),
-    { yontem: 'GET', yol: '/organizations', yanit: z.object({ organizations: liste(firmaSchema) }) },
-  ],
-  [
-    'organizationLogo',
-    (a) => a.organizationLogo(id),
-    { yontem: 'GET', yol: `/organizations/${idK}/logo`, yanit: dosyaBaglantisiSchema },
-  ],
-];
-
-const mesajSatirlari: Satir[] = [
-  [
-    'messages (caller order kept)',
-    (a) => a.messages(id, { around: 40, limit: 50 }),
-    { yontem: 'GET', yol: `/channels/${idK}/messages?around=40&limit=50`, yanit: mesajSayfasiSchema },
-  ],
-  [
-    'messages (before absent)',
-    (a) => a.messages(id, { before: undefined, limit: 50 }),
-    { yontem: 'GET', yol: `/channels/${idK}/messages?limit=50`, yanit: mesajSayfasiSchema },
-  ],
-  [
-    'changes',
-    (a) => a.changes(id, 7),
-    { yontem: 'GET', yol: `/channels/${idK}/changes?after=7`, yanit: degisikliklerSchema },
-  ],
-  [
-    'sendMessage',
-    (a) => a.sendMessage(id, { body: 'selam', clientMessageId: 'c1', parentId: 'p1', alsoInChannel: true }),
-    {
-      yontem: 'POST',
-      yol: `/channels/${idK}/messages`,
-      govde: { body: 'selam', clientMessageId: 'c1', parentId: 'p1', alsoInChannel: true },
-      yanit: mesajYanitiSchema,
-    },
-  ],
-  [
-    'editMessage',
-    (a) => a.editMessage(id, { body: 'yeni' }),
-    { yontem: 'PATCH', yol: `/messages/${idK}`, govde: { body: 'yeni' }, yanit: mesajYanitiSchema },
-  ],
-  [
-    'deleteMessage',
-    (a) => a.deleteMessage(id),
-    { yontem: 'DELETE', yol: `/messages/${idK}`, yanit: mesajYanitiSchema },
-  ],
-  ['thread', (a) => a.thread(id), { yontem: 'GET', yol: `/messages/${idK}/thread`, yanit: zincirSchema }],
-  [
-    'react',
-    (a) => a.react(id, '👍'),
-    { yontem: 'POST', yol: `/messages/${idK}/reactions`, govde: { emoji: '👍' }, yanit: mesajYanitiSchema },
-  ],
-  [
-    'unreact (several code points, one segment)',
-    (a) => a.unreact(id, '👩‍💻'),
-    { yontem: 'DELETE', yol: `/messages/${idK}/reactions/%F0%9F%91%A9%E2%80%8D%F0%9F%92%BB`, yanit: mesajYanitiSchema },
-  ],
-  ['pin', (a) => a.pin(id), { yontem: 'POST', yol: `/messages/${idK}/pin`, govde: {}, yanit: mesajYanitiSchema }],
-  ['unpin', (a) => a.unpin(id), { yontem: 'DELETE', yol: `/messages/${idK}/pin`, yanit: mesajYanitiSchema }],
-  ['pins', (a) => a.pins(id), { yontem: 'GET', yol: `/channels/${idK}/pins`, yanit: mesajListesiSchema }],
-  ['save', (a) => a.save(id), { yontem: 'POST', yol: `/messages/${idK}/save`, govde: {}, yanit: okYanitiSchema }],
-  ['unsave', (a) => a.unsave(id), { yontem: 'DELETE', yol: `/messages/${idK}/save`, yanit: okYanitiSchema }],
-  ['saved', (a) => a.saved(), { yontem: 'GET', yol: '/me/saved', yanit: mesajListesiSchema }],
-  ['mentions', (a) => a.mentions(), { yontem: 'GET', yol: '/me/mentions', yanit: mesajListesiSchema }],
-  ['unread', (a) => a.unread(), { yontem: 'GET', yol: '/me/unread', yanit: okunmamisListesiSchema }],
-  [
-    'markRead',
-    (a) => a.markRead(id, 12),
-    { yontem: 'PUT', yol: `/channels/${idK}/read`, govde: { seq: 12 }, yanit: okunmamisSchema },
-  ],
-  [
-    'mute',
-    (a) => a.mute(id, false),
-    { yontem: 'PUT', yol: `/channels/${idK}/mute`, govde: { muted: false }, yanit: okunmamisSchema },
-  ],
-  [
-    'fileLink (download only)',
-    (a) => a.fileLink(id, { download: true }),
-    { yontem: 'GET', yol: `/files/${idK}/link?download=1`, yanit: dosyaBaglantisiSchema },
-  ],
-  [
-    'fileLink (variant, no download)',
-    (a) => a.fileLink(id, { variant: 'thumb', download: false }),
-    { yontem: 'GET', yol: `/files/${idK}/link?variant=thumb`, yanit: dosyaBaglantisiSchema },
-  ],
-  [
-    'channelFiles',
-    (a) => a.channelFiles(id, '2024-05-01T10:00:00.000Z'),
-    { yontem: 'GET', yol: `/channels/${idK}/files?before=2024-05-01T10%3A00%3A00.000Z`, yanit: dosyaListesiSchema },
-  ],
-  [
-    'channelFiles (first page)',
-    (a) => a.channelFiles(id),
-    { yontem: 'GET', yol: `/channels/${idK}/files`, yanit: dosyaListesiSchema },
-  ],
-  [
-    'linkPreviewImage',
-    (a) => a.linkPreviewImage(id),
-    { yontem: 'GET', yol: `/link-previews/${idK}/image`, yanit: dosyaBaglantisiSchema },
-  ],
-  [
-    'search',
-    (a) => a.search('proje planı', 'm9'),
-    { yontem: 'GET', yol: '/search?q=proje+plan%C4%B1&cursor=m9', yanit: aramaSonucuSchema },
-  ],
-];
-
-const gorusmeVeGelenSatirlari: Satir[] = [
-  [
-    'startCall',
-    (a) => a.startCall(id),
-    { yontem: 'POST', yol: `/channels/${idK}/calls`, govde: {}, yanit: gorusmeYanitiSchema },
-  ],
-  [
-    'joinCall',
-    (a) => a.joinCall(id),
-    { yontem: 'POST', yol: `/calls/${idK}/join`, govde: {}, yanit: gorusmeKatilimSchema },
-  ],
-  [
-    'callHeartbeat',
-    (a) => a.callHeartbeat(id),
-    { yontem: 'POST', yol: `/calls/${idK}/heartbeat`, govde: {}, yanit: okYanitiSchema },
-  ],
-  [
-    'leaveCall',
-    (a) => a.leaveCall(id),
-    { yontem: 'POST', yol: `/calls/${idK}/leave`, govde: {}, yanit: gorusmeYanitiSchema },
-  ],
-  [
-    'declineCall',
-    (a) => a.declineCall(id),
-    { yontem: 'POST', yol: `/calls/${idK}/decline`, govde: {}, yanit: okYanitiSchema },
-  ],
-  [
-    'inbox (only filter and before)',
-    (a) => a.inbox({ before: '2024-05-01T10:00:00.000Z', filter: 'dm', fazla: 1 } as Parameters<ApiClient['inbox']>[0]),
-    { yontem: 'GET', yol: '/inbox?filter=dm&before=2024-05-01T10%3A00%3A00.000Z', yanit: gelenKutusuSchema },
-  ],
-  [
-    'inboxRead (read by default)',
-    (a) => a.inboxRead(id),
-    { yontem: 'POST', yol: `/inbox/${idK}/read`, govde: { read: true }, yanit: gelenKutusuYanitiSchema },
-  ],
-  [
-    'inboxRead (unread)',
-    (a) => a.inboxRead(id, false),
-    { yontem: 'POST', yol: `/inbox/${idK}/read`, govde: { read: false }, yanit: gelenKutusuYanitiSchema },
-  ],
-  ...(
-    [
-      [undefined, {}],
-      ['hepsi', {}],
-      ['dm', { filter: 'dm' }],
-    ] as const
-  ).map(([filter, govde]): Satir => [
-    `inboxReadAll (${filter ?? 'none'})`,
-    (a) => a.inboxReadAll(filter),
-    {
-      yontem: 'POST',
-      yol: '/inbox/read-all',
-      govde,
-      yanit: z.object({ ids: z.array(z.string()), unread: z.number().int() }),
-    },
-  ]),
-  [
-    'inboxSnooze',
-    (a) => a.inboxSnooze(id, '2024-05-02T08:00:00.000Z'),
-    {
-      yontem: 'POST',
-      yol: `/inbox/${idK}/snooze`,
-      govde: { until: '2024-05-02T08:00:00.000Z' },
-      yanit: gelenKutusuYanitiSchema,
-    },
-  ],
-];
-
-const ikiAdimSatirlari: Satir[] = [
-  ['twoFactor.status', (a) => a.twoFactor.status(), { yontem: 'GET', yol: '/me/2fa', yanit: ikiAdimDurumuSchema }],
-  [
-    'twoFactor.setup',
-    (a) => a.twoFactor.setup(),
-    { yontem: 'POST', yol: '/me/2fa/setup', govde: {}, yanit: ikiAdimKurulumSchema },
-  ],
-  [
-    'twoFactor.enable',
-    (a) => a.twoFactor.enable('123456'),
-    { yontem: 'POST', yol: '/me/2fa/enable', govde: { code: '123456' }, yanit: kurtarmaKodlariSchema },
-  ],
-  [
-    'twoFactor.disable',
-    (a) => a.twoFactor.disable('parola', '123456'),
-    { yontem: 'POST', yol: '/me/2fa/disable', govde: { password: 'parola', code: '123456' }, yanit: okYanitiSchema },
-  ],
-  [
-    'twoFactor.regenerateCodes',
-    (a) => a.twoFactor.regenerateCodes('123456'),
-    { yontem: 'POST', yol: '/me/2fa/recovery-codes', govde: { code: '123456' }, yanit: kurtarmaKodlariSchema },
-  ],
-];
-
-const platformSatirlari: Satir[] = [
-  [
-    'platform.workspaces',
-    (a) => a.platform.workspaces(),
-    { yontem: 'GET', yol: '/platform/workspaces', yanit: platformKurumlariSchema },
-  ],
-  [
-    'platform.createWorkspace',
-    (a) => a.platform.createWorkspace({ name: 'Acme', slug: 'acme', ownerEmail: 'a@b.co', ownerName: 'Ada' }),
-    {
-      yontem: 'POST',
-      yol: '/platform/workspaces',
-      govde: { name: 'Acme', slug: 'acme', ownerEmail: 'a@b.co', ownerName: 'Ada' },
-      yanit: platformKurumYanitiSchema,
-    },
-  ],
-  [
-    'platform.updateWorkspace',
-    (a) => a.platform.updateWorkspace(id, { suspended: true }),
-    {
-      yontem: 'PATCH',
-      yol: `/platform/workspaces/${idK}`,
-      govde: { suspended: true },
-      yanit: z.object({ workspace: platformKurumSchema }),
-    },
-  ],
-  [
-    'platform.history',
-    (a) => a.platform.history(id),
-    { yontem: 'GET', yol: `/platform/workspaces/${idK}/history`, yanit: platformGecmisSchema },
-  ],
-  [
-    'platform.resendOwnerInvite',
-    (a) => a.platform.resendOwnerInvite(id),
-    {
-      yontem: 'POST',
-      yol: `/platform/workspaces/${idK}/resend-owner-invite`,
-      govde: {},
-      yanit: sahipDavetiYanitiSchema,
-    },
-  ],
-  [
-    'platform.applications',
-    (a) => a.platform.applications('pending'),
-    { yontem: 'GET', yol: '/platform/applications?status=pending', yanit: basvuruListesiSchema },
-  ],
-  [
-    'platform.approveApplication',
-    (a) => a.platform.approveApplication(id, { slug: 'acme' }),
-    {
-      yontem: 'POST',
-      yol: `/platform/applications/${idK}/approve`,
-      govde: { slug: 'acme' },
-      yanit: z.object({
-        workspace: platformKurumSchema,
-        application: basvuruOzetiSchema,
-        ownerInviteCode: z.string().nullable(),
-      }),
-    },
-  ],
-  [
-    'platform.rejectApplication',
-    (a) => a.platform.rejectApplication(id, 'Eksik bilgi'),
-    {
-      yontem: 'POST',
-      yol: `/platform/applications/${idK}/reject`,
-      govde: { reason: 'Eksik bilgi' },
-      yanit: z.object({ application: basvuruOzetiSchema }),
-    },
-  ],
-];
-
-const satirlar = [
-  ...acikSatirlar,
-  ...hesapSatirlari,
-  ...kanalSatirlari,
-  ...mesajSatirlari,
-  ...gorusmeVeGelenSatirlari,
-  ...ikiAdimSatirlari,
-  ...platformSatirlari,
-];
+/** The raw path's parameters when it fits the pattern, each segment decoded. */
+function desenEslesir(desen: string, yol: string): string[] | null {
+  const d = desen.split('/');
+  const y = yol.split('/');
+  if (d.length !== y.length) return null;
+  const parametreler: string[] = [];
+  for (const [i, parca] of d.entries()) {
+    const gelen = y[i] ?? '';
+    if (parca.startsWith(':')) parametreler.push(decodeURIComponent(gelen));
+    else if (parca !== gelen) return null;
+  }
+  return parametreler;
+}
 
 describe('operations', () => {
-  it.each(satirlar)('%s', async (_ad, cagir, beklenen) => {
+  it('are built from the route table: its method, path, record, body and token rule', async () => {
     const { api, istekler, semalar } = kaydedenIstemci();
-    await cagir(api);
-    expect(istekler).toHaveLength(1);
-    const istek = istekler[0]!;
-    expect([istek.method, istek.url]).toEqual([beklenen.yontem, BASE + beklenen.yol]);
-    expect(typeof istek.body === 'string' ? JSON.parse(istek.body) : istek.body).toEqual(beklenen.govde);
-    expect(istek.headers['content-type']).toBe(beklenen.govde === undefined ? undefined : 'application/json');
-    expect(istek.headers.authorization).toBe(beklenen.acik ? undefined : 'Bearer tok');
-    const sema = semalar[0]!;
-    if (sema !== beklenen.yanit) expect(jsonSemasi(sema)).toEqual(jsonSemasi(beklenen.yanit));
+    const kullanilan = new Set<RotaAdi>();
+    const hepsi = islemler(api);
+    expect(hepsi).toHaveLength(156);
+    // junk arguments suffice: the client does not check what it sends; the second set flips the flags
+    for (const argumanlar of [
+      ['a/1', 'b', 'c'],
+      ['a/1', false],
+    ]) {
+      for (const [ad, islem] of hepsi) {
+        const once = istekler.length;
+        await islem(...argumanlar);
+        expect(istekler.length - once, ad).toBe(1);
+        const istek = istekler[once]!;
+        const url = new URL(istek.url);
+        const adaylar = [ad, IKINCI_ROTA[ad]].filter((x): x is RotaAdi => x !== undefined && x in ROTALAR);
+        const rota = adaylar.find(
+          (r) => ROTALAR[r].yontem === istek.method && desenEslesir(ROTALAR[r].yol, url.pathname) !== null,
+        );
+        expect(rota, `${ad}: ${istek.method} ${url.pathname}`).toBeDefined();
+        const t = ROTALAR[rota!];
+        kullanilan.add(rota!);
+        expect(semalar[once], ad).toBe(t.yanit);
+        expect(istek.headers.authorization, ad).toBe('acik' in t ? undefined : 'Bearer tok');
+        expect([ad, istek.body !== undefined, istek.headers['content-type']]).toEqual([
+          ad,
+          'govde' in t,
+          'govde' in t ? 'application/json' : undefined,
+        ]);
+        // each path parameter is one of the arguments, as one encoded segment
+        for (const p of desenEslesir(t.yol, url.pathname)!) expect(argumanlar.map(String), ad).toContain(p);
+        if (!('sorgu' in t)) expect(url.search, ad).toBe('');
+      }
+    }
+    expect(rotaAdlari().filter((r) => !kullanilan.has(r))).toEqual([]);
   });
 
-  it('covers every operation of these modules, and the client carries them', () => {
-    const { api } = kaydedenIstemci();
-    const c = cagiriciYap({ baseUrl: BASE });
-    const ustDuzey = Object.keys({
-      ...acikIslemler(c),
-      ...hesapIslemleri(c),
-      ...kanalIslemleri(c),
-      ...mesajIslemleri(c),
-      ...gorusmeIslemleri(c),
-      ...gelenKutusuIslemleri(c),
-    });
-    const adlar = [
-      ...ustDuzey,
-      ...Object.keys(ikiAdimIslemleri(c)).map((ad) => `twoFactor.${ad}`),
-      ...Object.keys(platformIslemleri(c)).map((ad) => `platform.${ad}`),
-    ];
-    expect(ustDuzey).toHaveLength(75);
-    expect(adlar).toHaveLength(75 + 5 + 8);
-    const sinanan = new Set(satirlar.map(([ad]) => ad.split(' ')[0]));
-    expect(adlar.filter((ad) => !sinanan.has(ad))).toEqual([]);
-    for (const ad of adlar) {
-      const [grup, islem] = ad.includes('.') ? ad.split('.') : [undefined, ad];
-      const hedef: Record<string, unknown> = grup
-        ? (api as unknown as Record<string, Record<string, unknown>>)[grup]!
-        : api;
-      expect(typeof hedef[islem!], ad).toBe('function');
-    }
+  it.each<[string, (a: ApiClient) => Promise<unknown>, string, string, unknown?]>([
+    [
+      'unreact sends an emoji of several code points as one segment',
+      (a) => a.unreact('m 1', '👩‍💻'),
+      'DELETE',
+      '/messages/m%201/reactions/%F0%9F%91%A9%E2%80%8D%F0%9F%92%BB',
+    ],
+    ['startDm with nobody opens the note to oneself', (a) => a.startDm([]), 'POST', '/dms', { userIds: [] }],
+    [
+      'messages sends the caller’s record in its order',
+      (a) => a.messages('k', { around: 40, limit: 50 }),
+      'GET',
+      '/channels/k/messages?around=40&limit=50',
+    ],
+    [
+      'messages leaves an absent key out',
+      (a) => a.messages('k', { before: undefined, limit: 50 }),
+      'GET',
+      '/channels/k/messages?limit=50',
+    ],
+    [
+      'channelFiles sends an instant with its colons encoded',
+      (a) => a.channelFiles('k', '2024-05-01T10:00:00.000Z'),
+      'GET',
+      '/channels/k/files?before=2024-05-01T10%3A00%3A00.000Z',
+    ],
+    ['search writes a space as +', (a) => a.search('proje planı', 'm9'), 'GET', '/search?q=proje+plan%C4%B1&cursor=m9'],
+    ['fileLink sends download=1 only', (a) => a.fileLink('f', { download: true }), 'GET', '/files/f/link?download=1'],
+    [
+      'fileLink leaves a false download out',
+      (a) => a.fileLink('f', { variant: 'thumb', download: false }),
+      'GET',
+      '/files/f/link?variant=thumb',
+    ],
+    [
+      'pano.attachmentLink puts the variant first',
+      (a) => a.pano.attachmentLink('e', { download: true, variant: 'original' }),
+      'GET',
+      '/attachments/e/link?variant=original&download=1',
+    ],
+    [
+      'inbox takes only filter and before, in that order',
+      (a) =>
+        a.inbox({ before: '2024-05-01T10:00:00.000Z', filter: 'dm', fazla: 1 } as Parameters<ApiClient['inbox']>[0]),
+      'GET',
+      '/inbox?filter=dm&before=2024-05-01T10%3A00%3A00.000Z',
+    ],
+    ['inboxRead marks read by default', (a) => a.inboxRead('g'), 'POST', '/inbox/g/read', { read: true }],
+    ['inboxReadAll sends {} for "hepsi"', (a) => a.inboxReadAll('hepsi'), 'POST', '/inbox/read-all', {}],
+    ['inboxReadAll names another filter', (a) => a.inboxReadAll('dm'), 'POST', '/inbox/read-all', { filter: 'dm' }],
+    [
+      'registerPushDevice names the platform android',
+      (a) => a.registerPushDevice('t'),
+      'PUT',
+      '/me/push-device',
+      { token: 't', platform: 'android' },
+    ],
+    ['customFields asks for the active ones without a query', (a) => a.customFields(), 'GET', '/custom-fields'],
+    ['customFields(true) asks for all', (a) => a.customFields(true), 'GET', '/custom-fields?all=1'],
+    [
+      'pano.archiveProject(false) restores',
+      (a) => a.pano.archiveProject('p', false),
+      'POST',
+      '/projects/p/unarchive',
+      {},
+    ],
+    ['pano.watch(true) posts {}', (a) => a.pano.watch('i', true), 'POST', '/issues/i/watch', {}],
+    ['pano.watch(false) deletes without a body', (a) => a.pano.watch('i', false), 'DELETE', '/issues/i/watch'],
+    ['pano.deleteStatus without a target sends no query', (a) => a.pano.deleteStatus('s'), 'DELETE', '/statuses/s'],
+    [
+      'pano.deleteStatus names the status that takes the issues',
+      (a) => a.pano.deleteStatus('s', 's 2'),
+      'DELETE',
+      '/statuses/s?moveTo=s+2',
+    ],
+    ['pano.createSprint without a body sends {}', (a) => a.pano.createSprint('p'), 'POST', '/projects/p/sprints', {}],
+    [
+      'pano.reports takes only its two keys, in order',
+      (a) => a.pano.reports('p', { days: 14, sprintId: 's1', fazla: 1 } as Parameters<ApiClient['pano']['reports']>[1]),
+      'GET',
+      '/projects/p/reports?sprintId=s1&days=14',
+    ],
+    [
+      'github.channelActivity takes only its three keys, in order',
+      (a) =>
+        a.github.channelActivity('k', { limit: 20, before: 90, grup: 'ci', fazla: 1 } as Parameters<
+          ApiClient['github']['channelActivity']
+        >[1]),
+      'GET',
+      '/channels/k/github?grup=ci&before=90&limit=20',
+    ],
+    ['imports.undo is a POST without a body', (a) => a.imports.undo('x'), 'POST', '/imports/x/undo'],
+  ])('%s', async (_ad, cagir, yontem, yol, govde) => {
+    const { api, istekler } = kaydedenIstemci();
+    await cagir(api);
+    expect(istekler.map((i) => [i.method, i.url, typeof i.body === 'string' ? JSON.parse(i.body) : i.body])).toEqual([
+      [yontem, BASE + yol, govde],
+    ]);
   });
 
   it('refuses a dot segment as a path part without sending anything', async () => {
@@ -636,12 +188,73 @@ describe('operations', () => {
     expect(istekler).toHaveLength(0);
   });
 
-  it('validates answers and is immutable', async () => {
-    const { tasima } = kaydedenTasima(() => ({ govde: { available: 'belki' } }));
-    const api = createApiClient({ baseUrl: `${BASE}///`, tasima });
+  it('validates answers against their records and is immutable', async () => {
+    const sablon = ornekIsAkisiSablonu();
+    const alan = ornekOzelAlan();
+    const { tasima } = kaydedenTasima((i) =>
+      i.url.endsWith('/admin/workflow-templates')
+        ? { govde: { template: { ...sablon, fazla: 1 } } }
+        : i.url.includes('/custom-fields')
+          ? { govde: { fields: [alan] } }
+          : { govde: { available: 'belki', ok: 'evet', deletedIssues: 1, deletedProjects: 0 } },
+    );
+    const auth = { getAccessToken: () => Promise.resolve('tok'), onUnauthorized: () => Promise.resolve(false) };
+    const api = createApiClient({ baseUrl: `${BASE}///`, tasima, auth });
     expect(api.baseUrl).toBe(BASE);
+    await expect(api.admin.createTemplate({ name: sablon.name, statuses: sablon.statuses })).resolves.toEqual({
+      template: sablon,
+    });
+    await expect(api.customFields(true)).resolves.toEqual({ fields: [alan] });
+    await expect(api.imports.undo('x')).rejects.toMatchObject({ code: 'invalid_response', status: 200 });
     await expect(api.slugAvailable('acme')).rejects.toMatchObject({ code: 'invalid_response', status: 200 });
-    await expect(api.me()).rejects.toMatchObject({ code: 'unauthorized' });
-    expect(Object.isFrozen(api) && Object.isFrozen(api.twoFactor) && Object.isFrozen(api.platform)).toBe(true);
+    await expect(createApiClient({ baseUrl: BASE, tasima }).me()).rejects.toMatchObject({ code: 'unauthorized' });
+    const gruplar = (Object.values(api) as unknown[]).filter((v): v is object => typeof v === 'object' && v !== null);
+    expect(gruplar).toHaveLength(6);
+    expect(Object.isFrozen(api) && gruplar.every((g) => Object.isFrozen(g))).toBe(true);
+  });
+});
+
+describe('time-out of the long operations', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const dosyalar = [{ name: 'jira.csv', content: 'Issue key,Summary' }];
+  const esleme = { projects: [{ jiraKey: 'ABC', projectId: null, key: 'ABC', name: 'Abc' }] };
+
+  it('gives a channel export and a Jira import 120 s while other calls keep 15 s', async () => {
+    vi.useFakeTimers();
+    const sinyaller = new Map<string, AbortSignal | undefined>();
+    const api = createApiClient({
+      baseUrl: BASE,
+      tasima: (url, istek) => {
+        sinyaller.set(url.slice(BASE.length), istek.signal);
+        return iptaleKadarBekle(istek.signal);
+      },
+      auth: { getAccessToken: () => Promise.resolve('tok'), onUnauthorized: () => Promise.resolve(false) },
+    });
+    const sonuclar = [
+      api.admin.exportChannel('k1'),
+      api.imports.run(dosyalar, esleme),
+      api.imports.preview(dosyalar),
+      api.admin.channels(),
+    ].map((p) =>
+      p.then(
+        () => 'bitti',
+        (e: unknown) => e,
+      ),
+    );
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect([...sinyaller].map(([yol, s]) => [yol, s?.aborted])).toEqual([
+      ['/admin/channels/k1/export', false],
+      ['/imports', false],
+      ['/imports/preview', false],
+      ['/admin/channels', true],
+    ]);
+    await vi.advanceTimersByTimeAsync(104_999);
+    expect([...sinyaller.values()].filter((s) => s?.aborted)).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    for (const sonuc of await Promise.all(sonuclar)) expect(sonuc).toMatchObject({ code: 'timeout', status: 0 });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -18,7 +18,16 @@ type SorguGirdisi<T extends RotaTanimi> = T extends { sorgu: infer Q extends z.Z
   ? { sorgu?: { readonly [A in keyof z.output<Q>]?: SorguDegeri } }
   : unknown;
 
-type GovdeGirdisiVarsa<T extends RotaTanimi> = T extends { govde: z.ZodType } ? { govde: GovdeGirdisi<T> } : unknown;
+// The client only reads what it is given, so a caller's read-only lists are taken as they are.
+type SaltOkunur<T> = T extends readonly (infer E)[]
+  ? readonly SaltOkunur<E>[]
+  : T extends object
+    ? { readonly [A in keyof T]: SaltOkunur<T[A]> }
+    : T;
+
+type GovdeGirdisiVarsa<T extends RotaTanimi> = T extends { govde: z.ZodType }
+  ? { govde: SaltOkunur<GovdeGirdisi<T>> }
+  : unknown;
 
 /** What one call of an operation takes: its path parameters, its query keys and its body, as the table has them. */
 export type CagriGirdisi<A extends RotaAdi> = YolGirdisi<Rota<A>> & SorguGirdisi<Rota<A>> & GovdeGirdisiVarsa<Rota<A>>;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Modal } from './Modal';
@@ -79,5 +79,57 @@ describe('Modal', () => {
     fireEvent.keyDown(ad, { key: 'Escape' });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(ac);
+  });
+});
+
+describe('Modal focus on opening', () => {
+  const ac = () => {
+    const onceki = document.createElement('button');
+    document.body.append(onceki);
+    onTestFinished(() => onceki.remove());
+    onceki.focus();
+    return onceki;
+  };
+
+  it.each([
+    ['a dialog without a control takes focus itself', null, 'dialog'],
+    ['the first control of the content, not the close button', <button key="b">seç</button>, 'seç'],
+  ] as const)('%s', (_ad, icerik, beklenen) => {
+    ac();
+    render(
+      <Modal baslik="Yeni alan" kapat={() => undefined}>
+        <p>metin</p>
+        {icerik}
+      </Modal>,
+    );
+    const hedef = beklenen === 'dialog' ? screen.getByRole('dialog') : screen.getByRole('button', { name: beklenen });
+    expect(document.activeElement).toBe(hedef);
+  });
+
+  it("leaves the caller's own auto-focus where it is", () => {
+    ac();
+    render(
+      <Modal baslik="x" kapat={() => undefined}>
+        <button>önce</button>
+        <input aria-label="ad" autoFocus />
+      </Modal>,
+    );
+    expect(document.activeElement).toBe(screen.getByLabelText('ad'));
+  });
+
+  it('Tab from the dialog itself goes to its first control, Shift+Tab to its last', () => {
+    ac();
+    render(
+      <Modal baslik="x" kapat={() => undefined}>
+        <p>metin</p>
+      </Modal>,
+    );
+    const pencere = screen.getByRole('dialog');
+    const kapat = screen.getByRole('button', { name: 'Kapat' });
+    fireEvent.keyDown(pencere, { key: 'Tab' });
+    expect(document.activeElement).toBe(kapat);
+    pencere.focus();
+    fireEvent.keyDown(pencere, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(kapat);
   });
 });

@@ -22,6 +22,9 @@ export function Modal({ baslik, kapat, children, genis, cokGenis }: ModalOzellik
   // keyboard users never land on the page behind it; focus goes back where it was on close.
   useEffect(() => {
     const onceki = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // A field the caller focused on arrival keeps it; otherwise focus would stay behind the backdrop
+    // and a screen reader would not announce the dialog.
+    if (kutu.current) odagiIceriAl(kutu.current);
     const tus = (olay: KeyboardEvent) => {
       if (olay.key === 'Escape') kapatRef.current();
       else if (olay.key === 'Tab' && kutu.current) odagiTut(kutu.current, olay);
@@ -46,7 +49,7 @@ export function Modal({ baslik, kapat, children, genis, cokGenis }: ModalOzellik
   const genislik = cokGenis ? 'modal--cok-genis' : genis ? 'modal--genis' : '';
   return (
     <div className={`modal-katman${cokGenis ? ' modal-katman--ust' : ''}`} onMouseDown={bas} onMouseUp={birak}>
-      <div ref={kutu} role="dialog" aria-modal="true" aria-label={baslik} className={`modal ${genislik}`}>
+      <div ref={kutu} role="dialog" aria-modal="true" aria-label={baslik} tabIndex={-1} className={`modal ${genislik}`}>
         <div className="modal-bas">
           <h2 className="modal-baslik">{baslik}</h2>
           <button type="button" className="ikon-dugme" aria-label="Kapat" onClick={kapat}>
@@ -62,6 +65,15 @@ export function Modal({ baslik, kapat, children, genis, cokGenis }: ModalOzellik
 const ODAKLANABILIR =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+/** Focus to the first control of the content, else to the dialog itself, unless it is inside already. */
+function odagiIceriAl(kutu: HTMLElement): void {
+  const aktif = document.activeElement;
+  if (aktif instanceof Element && kutu.contains(aktif)) return;
+  const bas = kutu.querySelector('.modal-bas');
+  const ilk = [...kutu.querySelectorAll<HTMLElement>(ODAKLANABILIR)].find((o) => !bas?.contains(o));
+  (ilk ?? kutu).focus();
+}
+
 function odagiTut(kutu: HTMLElement, olay: KeyboardEvent): void {
   const aktif = document.activeElement;
   // Another dialog opened above this one keeps its own focus.
@@ -70,7 +82,8 @@ function odagiTut(kutu: HTMLElement, olay: KeyboardEvent): void {
   const ilk = ogeler[0];
   const son = ogeler[ogeler.length - 1];
   if (!ilk || !son) return;
-  const icerde = aktif instanceof Element && kutu.contains(aktif);
+  // the dialog itself holds focus when its content has no control
+  const icerde = aktif instanceof Element && aktif !== kutu && kutu.contains(aktif);
   if (!icerde || (olay.shiftKey && aktif === ilk) || (!olay.shiftKey && aktif === son)) {
     olay.preventDefault();
     (olay.shiftKey ? son : ilk).focus();

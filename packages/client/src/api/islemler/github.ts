@@ -17,7 +17,7 @@ export function githubIslemleri(c: Cagirici) {
     repositories: (installationId: string) => cagir('github.repositories', { yol: { installationId } }),
     subscribe: (govde: Govdesi<'github.subscribe'>) => cagir('github.subscribe', { govde }),
     updateSubscription: (id: string, events: readonly z.input<typeof githubOlayGrubuSchema>[]) =>
-      cagir('github.updateSubscription', { yol: { id }, govde: { events: [...events] } }),
+      cagir('github.updateSubscription', { yol: { id }, govde: { events } }),
     unsubscribe: (id: string) => cagir('github.unsubscribe', { yol: { id } }),
     issueLinks: (issueId: string) => cagir('github.issueLinks', { yol: { issueId } }),
     channelActivity: (channelId: string, { grup, before, limit }: GithubEtkinligiSorgusu = {}) =>

@@ -19,11 +19,10 @@ export function kanalIslemleri(c: Cagirici) {
     joinChannel: (id: string) => cagir('joinChannel', { yol: { id }, govde: {} }),
     leaveChannel: (id: string) => cagir('leaveChannel', { yol: { id }, govde: {} }),
     channelMembers: (id: string) => cagir('channelMembers', { yol: { id } }),
-    addMembers: (id: string, userIds: readonly string[]) =>
-      cagir('addMembers', { yol: { id }, govde: { userIds: [...userIds] } }),
+    addMembers: (id: string, userIds: readonly string[]) => cagir('addMembers', { yol: { id }, govde: { userIds } }),
     removeMember: (id: string, userId: string) => cagir('removeMember', { yol: { id, userId } }),
     /** `userIds` are the others; none opens the user's notes to themselves. */
-    startDm: (userIds: readonly string[]) => cagir('startDm', { govde: { userIds: [...userIds] } }),
+    startDm: (userIds: readonly string[]) => cagir('startDm', { govde: { userIds } }),
     workspace: () => cagir('workspace'),
     workspaceLogo: () => cagir('workspaceLogo'),
     organizations: () => cagir('organizations'),

@@ -24,7 +24,7 @@ export function panoIslemleri(c: Cagirici) {
     updateStatus: (id: string, govde: Govdesi<'pano.updateStatus'>) =>
       cagir('pano.updateStatus', { yol: { id }, govde }),
     orderStatuses: (projectId: string, statusIds: readonly string[]) =>
-      cagir('pano.orderStatuses', { yol: { projectId }, govde: { statusIds: [...statusIds] } }),
+      cagir('pano.orderStatuses', { yol: { projectId }, govde: { statusIds } }),
     /** `moveTo` is the status that takes the deleted one's issues. */
     deleteStatus: (id: string, moveTo?: string) => cagir('pano.deleteStatus', { yol: { id }, sorgu: { moveTo } }),
 
@@ -62,7 +62,7 @@ export function panoIslemleri(c: Cagirici) {
     watch: (issueId: string, izle: boolean) =>
       izle ? cagir('pano.watch', { yol: { issueId }, govde: {} }) : cagir('pano.unwatch', { yol: { issueId } }),
     setProjectMembers: (projectId: string, userIds: readonly string[]) =>
-      cagir('pano.setProjectMembers', { yol: { projectId }, govde: { userIds: [...userIds] } }),
+      cagir('pano.setProjectMembers', { yol: { projectId }, govde: { userIds } }),
 
     attachmentLink: (id: string, options?: BaglantiSecenekleri) =>
       cagir('pano.attachmentLink', { yol: { id }, sorgu: baglantiKaydi(options) }),

@@ -15,7 +15,7 @@ export function IkiAdimZorunluEkrani() {
   const kurum = useOturum((durum) => durum.me?.workspace.name ?? '');
 
   return (
-    <div className="iki-adim-zorunlu">
+    <main className="iki-adim-zorunlu">
       <Kart className="iki-adim-zorunlu-kart">
         <h1 className="iki-adim-zorunlu-baslik" data-testid="iki-adim-zorunlu">
           {t('ikiAdim.zorunluBaslik')}
@@ -28,6 +28,6 @@ export function IkiAdimZorunluEkrani() {
           </Dugme>
         </div>
       </Kart>
-    </div>
+    </main>
   );
 }

@@ -1,9 +1,8 @@
-import { toDataURL } from 'qrcode';
-
 /**
  * The set-up address as a QR image, encoded on the device: the address holds the secret, so it never
- * goes to an outside service.
+ * goes to an outside service. The encoder is loaded only when a set-up needs it.
  */
-export function qrResmi(uri: string): Promise<string> {
+export async function qrResmi(uri: string): Promise<string> {
+  const { toDataURL } = await import('qrcode');
   return toDataURL(uri, { margin: 1, width: 200, errorCorrectionLevel: 'M' });
 }

@@ -89,7 +89,7 @@ export function Cerceve({ tanitim, temaDugmesi, children }: CerceveOzellikleri) 
         </div>
         <p className="giris-panel-alt">{tanitim ? MARKA.uygulamaAdi : t('uygulama.altBaslik')}</p>
       </aside>
-      <div className="giris-icerik">
+      <main className="giris-icerik">
         <div className="giris-tema">{temaDugmesi}</div>
         <div className="giris-sutun">
           <header className="giris-dar-ust">
@@ -109,7 +109,7 @@ export function Cerceve({ tanitim, temaDugmesi, children }: CerceveOzellikleri) 
           {children}
           {tanitim && <p className="giris-dar-alt">{MARKA.uygulamaAdi}</p>}
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -22,7 +22,8 @@ export interface GirisOzellikleri {
   sso?: GirisSsosu;
   bilgi: string | null;
   onDavet: () => void;
-  onUnuttum: () => void;
+  /** Goes to the forgotten-password step with the e-mail typed so far. */
+  onUnuttum: (eposta: string) => void;
   onSunucu: () => void;
 }
 
@@ -212,7 +213,7 @@ export function Giris({ kurumAdi, sso, bilgi, onDavet, onUnuttum, onSunucu }: Gi
       </Form>
 
       <div className="giris-satir">
-        <Dugme tur="metin" onClick={onUnuttum}>
+        <Dugme tur="metin" onClick={() => onUnuttum(email)}>
           {t('giris.parolamiUnuttum')}
         </Dugme>
         <Dugme tur="metin" onClick={onDavet}>

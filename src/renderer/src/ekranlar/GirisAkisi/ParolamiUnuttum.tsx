@@ -11,12 +11,14 @@ import { Kutu } from './Kutu';
 export interface ParolamiUnuttumOzellikleri {
   onGeri: () => void;
   onKodumVar: () => void;
+  /** The e-mail already typed on the sign-in screen. */
+  eposta?: string;
 }
 
 /** Asks for a reset code by e-mail; the answer never says whether the account exists. */
-export function ParolamiUnuttum({ onGeri, onKodumVar }: ParolamiUnuttumOzellikleri) {
+export function ParolamiUnuttum({ onGeri, onKodumVar, eposta = '' }: ParolamiUnuttumOzellikleri) {
   const api = useApi();
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(eposta);
   const [gonderildi, setGonderildi] = useState(false);
   const { hata, calisiyor, gonder } = useIstek();
 

@@ -34,13 +34,14 @@ export function GirisAkisi({ temaDugmesi }: GirisAkisiOzellikleri) {
   const { serverUrl, serverUrlConfirmed } = config;
 
   // Read in the initialiser and consumed in an effect: strict mode calls initialisers twice.
-  const [durum, setDurum] = useState<{ adim: Adim | null; bilgi: string | null }>(() => ({
+  // `eposta`: what the sign-in screen had typed, carried to the forgotten-password step
+  const [durum, setDurum] = useState<{ adim: Adim | null; bilgi: string | null; eposta?: string }>(() => ({
     adim: ilkAdim(sunucuSecimiIstendiMi(), serverUrlConfirmed),
     bilgi: null,
   }));
   useEffect(() => sunucuSecimiIsteginiSil(), []);
   const git = (adim: Adim, bilgi: string | null = null) => setDurum({ adim, bilgi });
-  const { adim, bilgi } = durum;
+  const { adim, bilgi, eposta } = durum;
   const sunucuAdimi = adim === 'sunucu';
 
   const kurulum = useQuery({
@@ -93,7 +94,7 @@ export function GirisAkisi({ temaDugmesi }: GirisAkisiOzellikleri) {
   } else if (adim === 'davet') {
     ekran = <DavetleKatil onGeri={() => git('giris')} />;
   } else if (adim === 'unuttum') {
-    ekran = <ParolamiUnuttum onGeri={() => git('giris')} onKodumVar={() => git('sifirla')} />;
+    ekran = <ParolamiUnuttum eposta={eposta} onGeri={() => git('giris')} onKodumVar={() => git('sifirla')} />;
   } else if (adim === 'sifirla') {
     ekran = <ParolaSifirla onGeri={() => git('giris')} onTamam={() => git('giris', t('parolaSifirlama.tamam'))} />;
   } else {
@@ -103,7 +104,7 @@ export function GirisAkisi({ temaDugmesi }: GirisAkisiOzellikleri) {
         sso={tanitim ? { saglayicilar: tanitim.sso, slug: tanitim.slug } : undefined}
         bilgi={bilgi}
         onDavet={() => git('davet')}
-        onUnuttum={() => git('unuttum')}
+        onUnuttum={(e) => setDurum({ adim: 'unuttum', bilgi: null, eposta: e })}
         onSunucu={() => git('sunucu')}
       />
     );

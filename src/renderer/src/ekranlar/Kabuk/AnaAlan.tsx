@@ -1,22 +1,25 @@
-// The main area: the screen of the selection in force.
+// The main area: the screen of the selection in force, each loaded on first use.
 import { useContext, type ReactNode } from 'react';
 import { t, type Ben, type Kanal } from '@duvrane/shared';
+import { TembelSinir } from '../../bilesenler/Tembel';
 import { MobilGeriBaglami } from '../AlanSekmeleri';
-import { AramaSayfasi } from '../sohbet/AramaSayfasi';
-import { GelenKutusuSayfasi } from '../sohbet/GelenKutusuSayfasi';
-import { KanalGorunumu } from '../sohbet/KanalGorunumu';
-import { MesajListeSayfasi } from '../sohbet/MesajListeSayfasi';
-import { GorevlerimSayfasi } from '../pano/GorevlerimSayfasi';
-import { PanoEkrani } from '../pano/PanoEkrani';
-import { Davetler } from '../sayfalar/Davetler';
-import { Oturumlar } from '../sayfalar/Oturumlar';
-import { PlatformPaneli } from '../sayfalar/PlatformPaneli';
-import { Profil } from '../sayfalar/Profil';
-import { Tercihler } from '../sayfalar/Tercihler';
-import { Yonetim } from '../sayfalar/Yonetim';
 import type { KabukDurumIslemleri } from './durum';
 import type { KabukEylemleri } from './eylemler';
 import type { KabukSayfasi, KabukSecimi } from './secim';
+import {
+  AramaSayfasi,
+  Davetler,
+  GelenKutusuSayfasi,
+  GorevlerimSayfasi,
+  KanalGorunumu,
+  MesajListeSayfasi,
+  Oturumlar,
+  PanoEkrani,
+  PlatformPaneli,
+  Profil,
+  Tercihler,
+  Yonetim,
+} from './tembelEkranlar';
 import type { KabukYetkileri } from './yetkiler';
 
 export interface AnaAlanOzellikleri {
@@ -76,7 +79,16 @@ function sayfaIcerigi(sayfa: KabukSayfasi, o: AnaAlanOzellikleri): ReactNode {
   }
 }
 
+/** Each screen's code comes on its first showing; going elsewhere clears a failed fetch. */
 export function AnaAlan(o: AnaAlanOzellikleri) {
+  return (
+    <TembelSinir sifirla={JSON.stringify(o.gecerli)}>
+      <Ekran {...o} />
+    </TembelSinir>
+  );
+}
+
+function Ekran(o: AnaAlanOzellikleri) {
   const { gecerli, kanal, me, eylemler, durum } = o;
   if (gecerli?.tur === 'sayfa') {
     // these two fill the area themselves; the back row still goes above them
@@ -125,5 +137,10 @@ export function AnaAlan(o: AnaAlanOzellikleri) {
       />
     );
   }
-  return <p className="kabuk-bos">{t('sohbet.kanalSec')}</p>;
+  return (
+    <>
+      <GeriSatiri />
+      <p className="kabuk-bos">{t('sohbet.kanalSec')}</p>
+    </>
+  );
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { Kanal, Okunmamis } from '@duvrane/shared';
 import {
   ornekBen,
@@ -19,9 +19,46 @@ import { SohbetSaglayici } from '../../lib/sohbet';
 import { KabukIcerik } from './KabukIcerik';
 import { useHostRozeti, useRozetiTemizle } from './hostRozeti';
 
+// Each drawing of these components is counted: the wrapper calls the component itself, so the
+// count covers the drawings its own store slices cause as well as its parent's.
+const { cizimler, sayan } = vi.hoisted(() => {
+  const cizimler = new Map<string, number>();
+  const sayan = (modul: unknown, adlar: string[]) => {
+    const kopya: Record<string, unknown> = { ...(modul as Record<string, unknown>) };
+    for (const ad of adlar) {
+      const bilesen = kopya[ad];
+      // a wrong name would count nothing and let a "no drawing" expectation pass unseen
+      if (typeof bilesen !== 'function') throw new Error(`${ad} bir bileşen değil`);
+      kopya[ad] = (ozellikler: unknown) => {
+        cizimler.set(ad, (cizimler.get(ad) ?? 0) + 1);
+        return bilesen(ozellikler);
+      };
+    }
+    return kopya;
+  };
+  return { cizimler, sayan };
+});
+vi.mock('./AnaAlan', async (asil) => sayan(await asil(), ['AnaAlan']));
+vi.mock('./KenarCubugu', async (asil) => sayan(await asil(), ['KenarCubugu']));
+vi.mock('./KenarBasligi', async (asil) => sayan(await asil(), ['KenarBasligi']));
+vi.mock('./KenarGezinti', async (asil) => sayan(await asil(), ['KenarGezinti']));
+vi.mock('./KenarAltBilgi', async (asil) => sayan(await asil(), ['KenarAltBilgi']));
+vi.mock('./KenarOgesi', async (asil) => sayan(await asil(), ['KenarOgesi']));
+vi.mock('./KenarSatirlari', async (asil) =>
+  sayan(await asil(), ['KanalOgesi', 'DmOgesi', 'AlanOgesi', 'GelenKutusuOgesi']),
+);
+
 async function yerlesmis() {
   for (let i = 0; i < 4; i++) await act(async () => undefined);
 }
+
+/** A screen stand-in, once its lazily loaded code has come. */
+const ekran = (ad: string) =>
+  waitFor(() => {
+    const oge = document.querySelector(`[data-ekran="${ad}"]`);
+    expect(oge).toBeTruthy();
+    return oge!;
+  });
 
 const harita = <T extends { id: string }>(xs: T[]) => new Map(xs.map((x) => [x.id, x]));
 
@@ -113,7 +150,7 @@ describe('KabukIcerik', () => {
 
     // the default channel opens once the store is ready
     expect(screen.getByRole('button', { name: /genel/ }).getAttribute('aria-current')).toBe('page');
-    expect(document.querySelector('[data-ekran="KanalGorunumu"]')?.getAttribute('data-kanal')).toBe(genel.id);
+    expect((await ekran('KanalGorunumu')).getAttribute('data-kanal')).toBe(genel.id);
     expect(screen.getByTestId('calisma-alani').textContent).toBe('Acme Yazılım');
     expect(screen.getByTestId('calisma-alani-logosu').textContent).toBe('AY');
 
@@ -153,39 +190,97 @@ describe('KabukIcerik', () => {
     expect(within(screen.getByTestId('kenar-gelen-kutusu')).getByTestId('rozet').textContent).toBe('7');
     expect(screen.getByTestId('kenar-proje-ozel')).toBeTruthy();
     fireEvent.click(screen.getByTestId('kenar-proje'));
-    expect(document.querySelector('[data-ekran="PanoEkrani"]')).toBeTruthy();
+    await ekran('PanoEkrani');
     fireEvent.click(screen.getByRole('button', { name: 'Kurum paneli' }));
-    expect(document.querySelector('[data-ekran="Yonetim"]')).toBeTruthy();
+    // the panel loads on first use, which takes a while on a busy machine
+    expect(await screen.findByRole('tablist', { name: 'Kurum paneli' }, { timeout: 10_000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Yeni alan' }));
     expect(screen.getByTestId('yeni-alan-proje')).toBeTruthy();
     expect(screen.getByTestId('yeni-alan-sohbet')).toBeTruthy();
   });
 
-  // the inbox and the platform page fill the main area, but a narrow window still needs the way back
+  // the inbox and the platform page fill the main area, but a narrow window still needs the way back;
+  // the channel view has its own in its header
   it.each([
+    ['genel', 'KanalGorunumu'],
     ['Gelen kutusu', 'GelenKutusuSayfasi'],
     ['Platform', 'PlatformPaneli'],
     ['Tercihler', 'Tercihler'],
-  ])('puts the back row above the page %s, which shows the list again', async (dugme, ekran) => {
+  ])('puts the back row above the page %s, which shows the list again', async (dugme, sayfa) => {
     const k = await kur({ kanallar: [ornekKanal({ name: 'genel' })] });
     act(() => k.oturum.store.setState({ me: { ...k.me, platformAdmin: true } }));
     fireEvent.click(screen.getByRole('button', { name: new RegExp(dugme) }));
-    expect(document.querySelector(`[data-ekran="${ekran}"]`)).toBeTruthy();
+    await ekran(sayfa);
     expect(screen.getByTestId('kabuk').className).toContain('kabuk--ana');
     fireEvent.click(screen.getByTestId('mobil-geri'));
     expect(screen.getByTestId('kabuk').className).toContain('kabuk--liste');
   });
 
+  it('takes focus to the main area on arrival, and gives cut names their full text as a tooltip', async () => {
+    const ad = 'müşteri-destek-ve-saha-operasyonları-koordinasyonu';
+    await kur({ kanallar: [ornekKanal({ name: ad, isDefault: true })] });
+    expect(document.activeElement).toBe(screen.getByRole('main'));
+    expect(within(screen.getByRole('navigation')).getByText(ad).getAttribute('title')).toBe(ad);
+    expect(screen.getByRole('heading', { level: 1 }).getAttribute('title')).toBe(ad);
+    expect(screen.getByTestId('calisma-alani').getAttribute('title')).toBe('Acme Yazılım');
+    expect(screen.getByTestId('kullanici-adi').getAttribute('title')).toBe('Deniz Kaya');
+  });
+
   it('searches for the trimmed text and ignores a blank one', async () => {
     await kur({ kanallar: [ornekKanal({ name: 'genel' })] });
     const kutu = screen.getByTestId('kenar-arama');
+    await ekran('KanalGorunumu');
     fireEvent.change(kutu, { target: { value: '   ' } });
     fireEvent.submit(kutu);
+    expect(document.querySelector('[data-ekran="KanalGorunumu"]')).toBeTruthy();
     expect(document.querySelector('[data-ekran="AramaSayfasi"]')).toBeNull();
     fireEvent.change(kutu, { target: { value: '  rapor ' } });
     fireEvent.submit(kutu);
-    expect(document.querySelector('[data-ekran="AramaSayfasi"]')).toBeTruthy();
+    await ekran('AramaSayfasi');
     expect((kutu as HTMLInputElement).value).toBe('  rapor ');
+  });
+});
+
+describe('sidebar drawing', () => {
+  const genel = ornekKanal({ name: 'genel', isDefault: true });
+  const duyuru = ornekKanal({ name: 'duyuru' });
+  type Kurulu = Awaited<ReturnType<typeof kur>>;
+
+  it.each<[string, (k: Kurulu) => void, (k: Kurulu) => void, Record<string, number>]>([
+    [
+      "one channel's unread state: that row and its badge",
+      (k) =>
+        k.sohbet.store.setState((d) => ({
+          okunmamis: new Map(d.okunmamis).set(
+            duyuru.id,
+            ornekOkunmamis({ channelId: duyuru.id, unread: 2, mentions: 1 }),
+          ),
+        })),
+      (k) => {
+        expect(within(screen.getByRole('button', { name: /duyuru/ })).getByTestId('rozet').textContent).toBe('1');
+        expect(k.kopru.rozet.mock.lastCall?.[0]).toBe(1);
+      },
+      { KanalOgesi: 1, KenarOgesi: 1 },
+    ],
+    [
+      'the inbox count: the inbox row',
+      (k) => k.kutu.store.setState({ unread: 4 }),
+      () => expect(within(screen.getByTestId('kenar-gelen-kutusu')).getByTestId('rozet').textContent).toBe('4'),
+      { GelenKutusuOgesi: 1, KenarOgesi: 1 },
+    ],
+    [
+      'the connection state: the head',
+      (k) => k.sohbet.store.setState({ baglanti: 'kopuk' }),
+      () => expect(screen.getByTestId('baglanti-durumu')).toBeTruthy(),
+      { KenarBasligi: 1 },
+    ],
+  ])('on a change of %s, and nothing of the shell', async (_ad, degistir, dogrula, beklenen) => {
+    const k = await kur({ kanallar: [genel, duyuru] });
+    await ekran('KanalGorunumu');
+    cizimler.clear();
+    act(() => degistir(k));
+    dogrula(k);
+    expect(Object.fromEntries(cizimler)).toEqual(beklenen);
   });
 });
 

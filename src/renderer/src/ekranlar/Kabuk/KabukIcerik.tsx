@@ -1,14 +1,14 @@
 // The signed-in shell's content: its state, the sidebar, the main area and the overlays.
 import { useMemo, type ReactNode } from 'react';
-import { t } from '@duvrane/shared';
-import { IcBaglanti, type IcBaglantiDegeri } from '../../bilesenler/MesajMetni';
-import { useGelenKutusu } from '../../lib/gelenKutusu';
+// the context alone: the message renderer (markdown) comes with the screens that draw messages
+import { IcBaglanti, type IcBaglantiDegeri } from '../../bilesenler/MesajMetni/baglam';
 import { useApi, useOturum, useOturumBaglami } from '../../lib/oturum';
 import { usePano, usePanoNesnesi } from '../../lib/pano';
-import { useSohbet, useSohbetBaslatilamadi, useSohbetNesnesi } from '../../lib/sohbet';
+import { useSohbet, useSohbetNesnesi } from '../../lib/sohbet';
 import { MobilGeriBaglami } from '../AlanSekmeleri';
 import { useGorusmePenceresi } from '../sohbet/Gorusme';
 import { AnaAlan } from './AnaAlan';
+import { useAnaAlanOdagi } from './anaAlanOdagi';
 import { useKabukDavranisi } from './davranis';
 import { rozetToplami } from './dikkat';
 import { useKabukDurumu } from './durum';
@@ -18,11 +18,19 @@ import { KenarCubugu } from './KenarCubugu';
 import { KisayolListesi } from './KisayolListesi';
 import { KurumDegistirici } from './KurumDegistirici';
 import { Katmanlar } from './Katmanlar';
-import { alanlar, kanalListeleri } from './listeler';
+import { kanalListeleri } from './listeler';
 import { gecerliSecim } from './secim';
 import { kabukYetkileri } from './yetkiler';
 
 const BOS_KUME: ReadonlySet<string> = new Set();
+
+/** The host's badge total; apart, so an unread change redraws nothing of the shell. */
+function HostRozeti() {
+  const kanallar = useSohbet((d) => d.kanallar);
+  const okunmamis = useSohbet((d) => d.okunmamis);
+  useHostRozeti(useMemo(() => rozetToplami(kanallar, okunmamis), [kanallar, okunmamis]));
+  return null;
+}
 
 export function KabukIcerik({ temaDugmesi }: { temaDugmesi: ReactNode }) {
   const me = useOturum((d) => d.me);
@@ -38,15 +46,12 @@ function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
   const pano = usePanoNesnesi();
   const kanallar = useSohbet((d) => d.kanallar);
   const kullanicilar = useSohbet((d) => d.kullanicilar);
-  const okunmamis = useSohbet((d) => d.okunmamis);
   const firmalar = useSohbet((d) => d.firmalar);
   const hazir = useSohbet((d) => d.hazir);
-  const baglanti = useSohbet((d) => d.baglanti);
   const calismaAlani = useSohbet((d) => d.calismaAlani);
-  const baslatilamadi = useSohbetBaslatilamadi();
   const projeler = usePano((d) => d.projeler);
-  const gelenOkunmamis = useGelenKutusu((d) => d.unread);
   const d = useKabukDurumu();
+  const anaAlan = useAnaAlanOdagi<HTMLElement>();
   const eylemler = useKabukEylemleri(d, sohbet, pano, me.id);
 
   const yetkiler = useMemo(() => kabukYetkileri(me.role, calismaAlani), [me.role, calismaAlani]);
@@ -54,12 +59,9 @@ function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
     () => kanalListeleri(kanallar, kullanicilar, firmalar, me.id),
     [kanallar, kullanicilar, firmalar, me.id],
   );
-  const alanGirdileri = useMemo(() => alanlar(listeler.ekip, kanallar, projeler), [listeler.ekip, kanallar, projeler]);
   const gecerli = gecerliSecim(d.secimDurumu, { kanallar, projeler, hazir, normal: listeler.normal, dm: listeler.dm });
   const seciliKanal = gecerli?.tur === 'kanal' ? (kanallar.get(gecerli.id) ?? null) : null;
   const projeListesi = useMemo(() => Object.values(projeler), [projeler]);
-  const toplam = useMemo(() => rozetToplami(kanallar, okunmamis), [kanallar, okunmamis]);
-  useHostRozeti(toplam);
   useGorusmePenceresi();
   const { logoUrl } = useKabukDavranisi({
     me,
@@ -70,7 +72,6 @@ function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
     hazir,
     calismaAlani,
     listeler,
-    okunmamis,
     seciliKanal: seciliKanal?.id ?? null,
     durum: d,
     konumaGit: eylemler.konumaGit,
@@ -88,36 +89,21 @@ function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
     [kullanicilar, kanallar, me.id, pano, projeListesi, eylemler],
   );
 
-  // A first start that failed is retried by the chat store; say so instead of showing an empty shell.
-  const baglantiNotu =
-    baglanti === 'bagli'
-      ? null
-      : baglanti === 'kopuk' || (baslatilamadi && !hazir)
-        ? t('sohbet.kopuk')
-        : t('sohbet.baglaniyor');
-
   const { setMobilListe } = d;
   const listeyiGoster = useMemo(() => () => setMobilListe(true), [setMobilListe]);
 
   return (
     <IcBaglanti.Provider value={icBaglanti}>
       <div className={`kabuk${d.mobilListe ? ' kabuk--liste' : ' kabuk--ana'}`} data-testid="kabuk">
+        <HostRozeti />
         <KenarCubugu
           me={me}
-          calismaAlaniAdi={calismaAlani?.name ?? me.workspace.name}
           logoUrl={logoUrl}
           kurumDegistirici={<KurumDegistirici />}
           yetkiler={yetkiler}
           listeler={listeler}
-          alanlar={alanGirdileri}
-          okunmamis={okunmamis}
-          kullanicilar={kullanicilar}
           gecerli={gecerli}
-          baglantiNotu={baglantiNotu}
-          gelenOkunmamis={gelenOkunmamis}
           panoVar={pano !== null}
-          aramaGirdisi={d.aramaGirdisi}
-          setAramaGirdisi={d.setAramaGirdisi}
           aramaYap={eylemler.aramaYap}
           kanalSec={d.kanalSec}
           sayfaSec={d.sayfaSec}
@@ -127,7 +113,7 @@ function KabukGovdesi({ temaDugmesi }: { temaDugmesi: ReactNode }) {
           cikis={() => void oturum.logout()}
         />
         <MobilGeriBaglami.Provider value={listeyiGoster}>
-          <main className="kabuk-ana">
+          <main className="kabuk-ana" ref={anaAlan} tabIndex={-1}>
             <AnaAlan
               gecerli={gecerli}
               kanal={seciliKanal}

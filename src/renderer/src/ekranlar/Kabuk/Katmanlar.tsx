@@ -1,17 +1,26 @@
 // What lies over the main area: incoming calls, the one shell dialog, the create-issue dialog and the issue detail.
+// Each is loaded on first use, its loading and failed states in a dialog frame that closes as it would.
 import type { ReactNode } from 'react';
 import { t, type Proje } from '@duvrane/shared';
 import { Modal } from '../../bilesenler/Modal';
-import { DmBaslatDialog } from '../sohbet/DmBaslatDialog';
+import { DialogDurumu, TembelSinir } from '../../bilesenler/Tembel';
 import { GelenAramalar } from '../sohbet/Gorusme';
-import { GozAtDialog } from '../sohbet/GozAtDialog';
-import { HizliGecis } from '../sohbet/HizliGecis';
-import { KanalOlusturDialog } from '../sohbet/KanalOlusturDialog';
-import { IsDetayi } from '../pano/IsDetayi';
-import { JiraAktarimiDialog } from '../pano/JiraAktarimiDialog';
-import { IsOlusturDialog, ProjeOlusturDialog } from '../pano/OlusturmaDialoglari';
 import type { KabukDialogu, KabukDurumIslemleri, KabukDurumu } from './durum';
 import type { KabukEylemleri } from './eylemler';
+import {
+  DmBaslatDialog,
+  GozAtDialog,
+  HizliGecis,
+  IsDetayi,
+  IsOlusturDialog,
+  JiraAktarimiDialog,
+  KanalOlusturDialog,
+  ProjeOlusturDialog,
+} from './tembelEkranlar';
+
+function Katman({ kapat, children }: { kapat: () => void; children: ReactNode }) {
+  return <TembelSinir durum={(tekrar) => <DialogDurumu kapat={kapat} tekrar={tekrar} />}>{children}</TembelSinir>;
+}
 
 function Secenek({
   baslik,
@@ -144,40 +153,49 @@ export function Katmanlar({
   return (
     <>
       <GelenAramalar />
-      {dialog}
+      {dialog && (
+        <Katman key={d.dialog} kapat={kapat}>
+          {dialog}
+        </Katman>
+      )}
       {projeDialogu && (
-        <ProjeOlusturDialog
-          {...(d.panoKanali ? { kanal: d.panoKanali } : {})}
-          kapat={projeKapat}
-          olusturuldu={(p) => {
-            projeKapat();
-            panoyaGit(p);
-          }}
-        />
+        <Katman kapat={projeKapat}>
+          <ProjeOlusturDialog
+            {...(d.panoKanali ? { kanal: d.panoKanali } : {})}
+            kapat={projeKapat}
+            olusturuldu={(p) => {
+              projeKapat();
+              panoyaGit(p);
+            }}
+          />
+        </Katman>
       )}
       {d.isDialogu && (
-        <IsOlusturDialog
-          projeler={[...projeler]}
-          {...(d.isDialogu.projeId !== undefined ? { projeId: d.isDialogu.projeId } : {})}
-          taslak={d.isDialogu.taslak}
-          kapat={() => d.setIsDialogu(null)}
-          olusturuldu={(is) => {
-            d.setIsDialogu(null);
-            d.setAcikIs(is.id);
-          }}
-        />
+        <Katman kapat={() => d.setIsDialogu(null)}>
+          <IsOlusturDialog
+            projeler={[...projeler]}
+            {...(d.isDialogu.projeId !== undefined ? { projeId: d.isDialogu.projeId } : {})}
+            taslak={d.isDialogu.taslak}
+            kapat={() => d.setIsDialogu(null)}
+            olusturuldu={(is) => {
+              d.setIsDialogu(null);
+              d.setAcikIs(is.id);
+            }}
+          />
+        </Katman>
       )}
       {d.acikIs !== null && (
-        <IsDetayi
-          key={d.acikIs}
-          isId={d.acikIs}
-          isAc={d.setAcikIs}
-          kapat={() => d.setAcikIs(null)}
-          mesajaGit={(konum) => {
-            d.setAcikIs(null);
-            eylemler.konumaGit(konum);
-          }}
-        />
+        <Katman key={d.acikIs} kapat={() => d.setAcikIs(null)}>
+          <IsDetayi
+            isId={d.acikIs}
+            isAc={d.setAcikIs}
+            kapat={() => d.setAcikIs(null)}
+            mesajaGit={(konum) => {
+              d.setAcikIs(null);
+              eylemler.konumaGit(konum);
+            }}
+          />
+        </Katman>
       )}
     </>
   );

@@ -12,6 +12,12 @@ import { KabukKurulumu } from './yenidenKurulum';
 
 const ATLAS = { id: '0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5b', slug: 'atlas', name: 'Atlas', role: 'owner' as const };
 const BORA = { id: '0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5c', slug: 'bora', name: 'Bora Yapı', role: 'member' as const };
+const CEREN = {
+  id: '0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5d',
+  slug: 'ceren',
+  name: 'Ceren Tekstil',
+  role: 'guest' as const,
+};
 
 async function kur(o: { kurumlar: Kurumlarim['workspaces']; guvenli?: boolean; degistir?: () => Promise<void> }) {
   const me = ornekBen({ workspace: { id: ATLAS.id, name: ATLAS.name, slug: ATLAS.slug } });
@@ -101,5 +107,50 @@ describe('KurumDegistirici', () => {
     fireEvent.click(screen.getByTestId('kurum-degistir'));
     expect(screen.getByRole('alert').textContent).toBe('Sunucu hatası oluştu.');
     expect(yenile).not.toHaveBeenCalled();
+  });
+
+  it('works as a menu from the keyboard: arrows move and wrap, Escape closes and gives focus back', async () => {
+    await kur({ kurumlar: [ATLAS, BORA, CEREN] });
+    const d = await dugme();
+    expect(d.getAttribute('aria-haspopup')).toBe('menu');
+    d.focus();
+    fireEvent.keyDown(d, { key: 'ArrowDown' });
+    const menu = screen.getByRole('menu');
+    const [bora, ceren] = screen.getAllByRole('menuitem');
+    expect(d.getAttribute('aria-expanded')).toBe('true');
+    expect(document.activeElement).toBe(bora);
+    for (const [tus, hedef] of [
+      ['ArrowDown', ceren],
+      ['ArrowDown', bora],
+      ['ArrowUp', ceren],
+      ['Home', bora],
+      ['End', ceren],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement!, { key: tus });
+      expect(document.activeElement, tus).toBe(hedef);
+    }
+    const pencere = vi.fn();
+    window.addEventListener('keydown', pencere);
+    fireEvent.keyDown(ceren!, { key: 'Escape' });
+    window.removeEventListener('keydown', pencere);
+    // the shell's Escape (mark as read) does not see it
+    expect(pencere).not.toHaveBeenCalled();
+    expect(menu.isConnected).toBe(false);
+    expect(document.activeElement).toBe(d);
+    fireEvent.keyDown(d, { key: 'ArrowUp' });
+    expect(document.activeElement).toBe(screen.getAllByRole('menuitem')[1]);
+  });
+
+  it('closes on a press outside it, and choosing closes it with focus on its button', async () => {
+    const { yonetici } = await kur({ kurumlar: [ATLAS, BORA], degistir: () => new Promise(() => undefined) });
+    fireEvent.click(await dugme());
+    expect(screen.getByRole('menu')).toBeTruthy();
+    fireEvent.mouseDown(document.body);
+    expect(screen.queryByRole('menu')).toBeNull();
+    fireEvent.click(await dugme());
+    fireEvent.click(screen.getByRole('menuitem', { name: /Bora Yapı/ }));
+    expect(yonetici.kurumDegistir).toHaveBeenCalledWith('bora');
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.activeElement).toBe(await dugme());
   });
 });

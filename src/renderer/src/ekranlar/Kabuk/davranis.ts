@@ -1,7 +1,7 @@
 // The shell's behaviour in one place: keyboard, host exchanges, workspace look and the two-step watcher.
 import { useCallback, useMemo } from 'react';
 import type { ApiClient, OturumYoneticisi, SohbetYoneticisi } from '@duvrane/client';
-import type { Ben, CalismaAlani, Kanal, Okunmamis } from '@duvrane/shared';
+import type { Ben, CalismaAlani, Kanal } from '@duvrane/shared';
 import type { Config, Konum } from '../../../../shared/kopru';
 import { sayfayiYenile } from '../../bilesenler/IkiAdim/sayfa';
 import { dikkat } from './dikkat';
@@ -27,7 +27,6 @@ export interface KabukDavranisiGirdileri {
   hazir: boolean;
   calismaAlani: CalismaAlani | null;
   listeler: KanalListeleri;
-  okunmamis: ReadonlyMap<string, Okunmamis>;
   /** The id of the selected channel in force, if any. */
   seciliKanal: string | null;
   durum: KabukDurumu & KabukDurumIslemleri;
@@ -36,7 +35,7 @@ export interface KabukDavranisiGirdileri {
 
 /** Runs everything the shell does besides drawing; gives the workspace logo's address once loaded. */
 export function useKabukDavranisi(g: KabukDavranisiGirdileri): { logoUrl: string | null } {
-  const { me, config, oturum, api, sohbet, calismaAlani, okunmamis, durum: d } = g;
+  const { me, config, oturum, api, sohbet, calismaAlani, durum: d } = g;
 
   useAktifKanal(g.seciliKanal);
   useGitAboneligi(g.hazir, g.konumaGit);
@@ -55,7 +54,11 @@ export function useKabukDavranisi(g: KabukDavranisiGirdileri): { logoUrl: string
   });
 
   const sira = useMemo(() => klavyeSirasi(g.listeler), [g.listeler]);
-  const kalinMi = useCallback((k: Kanal) => dikkat(k.type, okunmamis.get(k.id)).kalin, [okunmamis]);
+  // read when a key comes, so unread changes do not redraw the shell
+  const kalinMi = useCallback(
+    (k: Kanal) => dikkat(k.type, sohbet.store.getState().okunmamis.get(k.id)).kalin,
+    [sohbet],
+  );
   const okunduIsaretle = useCallback((id: string) => sohbet.okunduIsaretle(id), [sohbet]);
   useKisayollar({
     sira,

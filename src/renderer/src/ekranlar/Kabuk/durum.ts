@@ -20,7 +20,6 @@ export interface KabukDurumu {
   isDialogu: IsDialogu | null;
   panoKanali: Kanal | null;
   aramaSorgusu: string;
-  aramaGirdisi: string;
 }
 
 export interface KabukDurumIslemleri {
@@ -34,7 +33,6 @@ export interface KabukDurumIslemleri {
   setIsDialogu: (d: IsDialogu | null) => void;
   setPanoKanali: (k: Kanal | null) => void;
   setAramaSorgusu: (s: string) => void;
-  setAramaGirdisi: (s: string) => void;
 }
 
 export const ILK_KABUK_DURUMU: KabukDurumu = {
@@ -45,7 +43,6 @@ export const ILK_KABUK_DURUMU: KabukDurumu = {
   isDialogu: null,
   panoKanali: null,
   aramaSorgusu: '',
-  aramaGirdisi: '',
 };
 
 export function useKabukDurumu(): KabukDurumu & KabukDurumIslemleri {
@@ -71,7 +68,6 @@ export function useKabukDurumu(): KabukDurumu & KabukDurumIslemleri {
       setIsDialogu: alan('isDialogu'),
       setPanoKanali: alan('panoKanali'),
       setAramaSorgusu: alan('aramaSorgusu'),
-      setAramaGirdisi: alan('aramaGirdisi'),
     }),
     [alan, setSecim],
   );

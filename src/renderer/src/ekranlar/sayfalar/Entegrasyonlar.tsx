@@ -6,3 +6,8 @@ export function GithubSimgesi({ boyut = 16 }: { boyut?: number }) {
     </svg>
   );
 }
+
+// A typed stand-in until the GitHub integration page arrives: the administration panel mounts it without props.
+export function Entegrasyonlar() {
+  return <div className="yer-tutucu" data-ekran="Entegrasyonlar" />;
+}

@@ -1,12 +1,15 @@
-// The channel view. Until the messaging screens arrive it is a typed stand-in holding the composer and the
-// typing line; `kanalSimgesi` is final.
-import type { ReactNode } from 'react';
-import { t, type Ben, type Kanal } from '@duvrane/shared';
-import { SimgeKilit } from '../../bilesenler/Simgeler';
-import { useSohbet, useTik } from '../../lib/sohbet';
-import type { AlanSekmesi } from '../AlanSekmeleri';
+// The channel view. Until the messaging screens arrive it is a typed stand-in with its header and, for a
+// project's channel, the space's tabs, then the typing line and the composer; the sidebar's channel mark
+// lives in `kanalSimgesi`, so drawing the sidebar does not load this screen.
+import { kanalGorunenAdi } from '@duvrane/client';
+import type { Ben, Kanal } from '@duvrane/shared';
+import { usePano } from '../../lib/pano';
+import { useSohbet } from '../../lib/sohbet';
+import { AlanSekmeleri, type AlanSekmesi } from '../AlanSekmeleri';
+import { YerTutucuBasligi } from '../YerTutucuBasligi';
 import type { KanalOdagi } from '../Kabuk/secim';
 import { KanalYazicisi } from './MesajYazici';
+import { YaziyorSatiri } from './YaziyorSatiri';
 
 export interface KanalGorunumuOzellikleri {
   kanal: Kanal;
@@ -17,43 +20,17 @@ export interface KanalGorunumuOzellikleri {
   panoEkle?: (kanal: Kanal) => void;
 }
 
-export function KanalGorunumu({ kanal, me }: KanalGorunumuOzellikleri) {
+export function KanalGorunumu({ kanal, me, alanSekmesi }: KanalGorunumuOzellikleri) {
+  const kullanicilar = useSohbet((d) => d.kullanicilar);
+  const proje = usePano((d) => (kanal.projectId === null ? undefined : d.projeler[kanal.projectId]));
   return (
-    <section className="yer-tutucu kanal-gorunumu" data-ekran="KanalGorunumu" data-kanal={kanal.id}>
-      <YaziyorSatiri kanalId={kanal.id} />
-      <KanalYazicisi kanal={kanal} me={me} />
+    <section className="yer-tutucu kanal-yer-tutucu" data-ekran="KanalGorunumu" data-kanal={kanal.id}>
+      <YerTutucuBasligi baslik={kanalGorunenAdi(kanal, kullanicilar, me.id)} />
+      {proje && <AlanSekmeleri proje={proje} aktif="sohbet" sec={(s) => s !== 'sohbet' && alanSekmesi(proje.id, s)} />}
+      <div className="kanal-yazici-alani">
+        <YaziyorSatiri kanalId={kanal.id} />
+        <KanalYazicisi kanal={kanal} me={me} />
+      </div>
     </section>
   );
-}
-
-/** Who is typing in the channel now, by first name; a blank line keeps its height when nobody is. */
-export function YaziyorSatiri({ kanalId }: { kanalId: string }) {
-  const simdi = useTik(1000);
-  const yazanlar = useSohbet((d) => d.yaziyor.get(kanalId));
-  const kullanicilar = useSohbet((d) => d.kullanicilar);
-  const adlar = [...(yazanlar ?? [])]
-    .filter(([, bitis]) => bitis > simdi)
-    .map(([id]) => kullanicilar.get(id)?.name.split(/\s+/)[0] ?? '…');
-  const [a, b] = adlar;
-  const metin =
-    a === undefined
-      ? '\u00a0'
-      : b === undefined
-        ? t('sohbet.yaziyorBir', { a })
-        : adlar.length === 2
-          ? t('sohbet.yaziyorIki', { a, b })
-          : t('sohbet.yaziyorCok');
-  return (
-    <div className="yaziyor-satiri" data-testid="yaziyor" aria-live="polite">
-      {metin}
-    </div>
-  );
-}
-
-/** The mark of a channel's kind: a lock for a private channel, "#" for a public one, nothing for conversations. */
-export function kanalSimgesi(k: Pick<Kanal, 'type'>): ReactNode {
-  if (k.type === 'private')
-    return <SimgeKilit boyut={12} role="img" aria-hidden={false} aria-label={t('sohbet.ozelKanal')} />;
-  if (k.type === 'public') return '#';
-  return null;
 }

@@ -1,0 +1,24 @@
+// Every area's routes, one line each. Git merges this file as a union of lines (.gitattributes), so
+// areas added side by side on two branches both stay: keep each entry on a line of its own.
+import type { SunucuBaglami } from './baglam';
+import type { Rota } from './yonlendirici';
+import { kimlikRotalari } from './kimlik';
+import { ikiAdimRotalari } from './ikiAdim';
+import { sohbetRotalari } from './sohbet';
+import { raporRotalari } from './raporlar';
+import { yonetimRotalari } from './yonetim';
+import { kanalUyeleriRotalari } from './kanalUyeleri';
+import { dosyaRotalari } from './dosyalar';
+import { isOlusturmaRotalari } from './isOlusturma';
+
+// prettier-ignore
+export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
+  kimlikRotalari,
+  ikiAdimRotalari,
+  sohbetRotalari,
+  raporRotalari,
+  yonetimRotalari,
+  kanalUyeleriRotalari,
+  dosyaRotalari,
+  isOlusturmaRotalari,
+];
