@@ -10,6 +10,8 @@ import { yonetimRotalari } from './yonetim';
 import { kanalUyeleriRotalari } from './kanalUyeleri';
 import { dosyaRotalari } from './dosyalar';
 import { isOlusturmaRotalari } from './isOlusturma';
+import { kanalRotalari } from './kanallar';
+import { hesapRotalari } from './hesap';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -21,4 +23,6 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   kanalUyeleriRotalari,
   dosyaRotalari,
   isOlusturmaRotalari,
+  kanalRotalari,
+  hesapRotalari,
 ];

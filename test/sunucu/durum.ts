@@ -1,6 +1,18 @@
 // Everything the test server knows, in memory. Records are replaced, never changed in place, so what a
 // route has handed out stays as it was sent.
-import type { CalismaAlani, Dosya, Firma, Is, Kanal, Mesaj, Proje, Rol, Sprint, SsoSaglayici } from '@duvrane/shared';
+import type {
+  CalismaAlani,
+  Dosya,
+  Firma,
+  Is,
+  Kanal,
+  Mesaj,
+  Proje,
+  Rol,
+  Sprint,
+  SsoSaglayici,
+  Tercihler,
+} from '@duvrane/shared';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
 export interface Hesap {
@@ -180,6 +192,8 @@ export interface Veri {
   sifirlamalar: Map<string, { hesapId: string; bitis: number }>;
   ssoBaslangiclari: Map<string, SsoBaslangici>;
   ssoBiletleri: Map<string, SsoBileti>;
+  /** Per member, the notification preferences once changed; the defaults until then. */
+  tercihler: Map<string, Tercihler>;
   posta: readonly Posta[];
   /** By workspace id. */
   logolar: Map<string, Logo>;
@@ -212,6 +226,7 @@ export function bosVeri(): Veri {
     sifirlamalar: new Map(),
     ssoBaslangiclari: new Map(),
     ssoBiletleri: new Map(),
+    tercihler: new Map(),
     posta: [],
     logolar: new Map(),
     logoImzalari: new Map(),

@@ -29,7 +29,7 @@ import type { Rota } from './yonlendirici';
 
 export type MesajGonderGovdesi = z.input<typeof mesajGonderSchema>;
 
-function kanalAl(b: SunucuBaglami, uye: Uye, kanalId: string | undefined): KanalKaydi {
+export function kanalAl(b: SunucuBaglami, uye: Uye, kanalId: string | undefined): KanalKaydi {
   const kanal = kanalId === undefined ? undefined : b.veri.kanallar.get(kanalId);
   if (!kanal || !kanalGorunur(kanal, uye)) throw hatalar.bulunamadi();
   return kanal;

@@ -27,6 +27,8 @@ export interface TarayiciHostuSecenekleri {
   klasor?: string;
   /** A saved, confirmed server from the start, as after an earlier choice. */
   kayitliSunucu?: string;
+  /** An installed build, whose login item can be set; a development build otherwise. */
+  paketli?: boolean;
 }
 
 /** The relay's request: a channel, its arguments, and the sending frame as the browser reports it. */
@@ -44,7 +46,9 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
   const depolama = createDepolama({ klasor, sifreleme, platform: 'linux' });
   if (s.kayitliSunucu !== undefined) depolama.ayarlariYaz({ serverUrl: s.kayitliSunucu });
 
+  const paketli = s.paketli ?? false;
   const uygulama = new SahteApp();
+  uygulama.isPackaged = paketli;
   const kabuk = new SahteKabuk();
   const ipcMain = new SahteIpcMain();
   let dinleyiciler: readonly SayfaMesajDinleyicisi[] = [];
@@ -59,7 +63,7 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
     bilgisayarAdi: () => 'tarayici',
     platform: 'linux',
     surum: uygulama.getVersion(),
-    paketli: false,
+    paketli,
     guvenliDepolamaVar: () => depolama.guvenliDepolamaVar(),
   });
 
@@ -200,6 +204,8 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
       return bayt === null ? null : (JSON.parse(sifreleme.decryptString(bayt)) as OturumVerisi);
     },
     gunlukSatirlari: (): string[] => gunluk.sonSatirlar(),
+    /** Whether the system would open the application at login, as the host last set it. */
+    giristeAcilir: (): boolean => uygulama.getLoginItemSettings().openAtLogin,
 
     /* ---------- what a test does ---------- */
 

@@ -201,16 +201,16 @@ describe('KabukIcerik', () => {
 
   // the inbox and the platform page fill the main area, but a narrow window still needs the way back;
   // the channel view has its own in its header
-  it.each([
-    ['genel', 'KanalGorunumu'],
-    ['Gelen kutusu', 'GelenKutusuSayfasi'],
-    ['Platform', 'PlatformPaneli'],
-    ['Tercihler', 'Tercihler'],
+  it.each<[string, () => Promise<unknown>]>([
+    ['genel', () => ekran('KanalGorunumu')],
+    ['Gelen kutusu', () => ekran('GelenKutusuSayfasi')],
+    ['Platform', () => screen.findByTestId('platform-paneli')],
+    ['Tercihler', () => screen.findByRole('heading', { level: 1, name: 'Tercihler' })],
   ])('puts the back row above the page %s, which shows the list again', async (dugme, sayfa) => {
     const k = await kur({ kanallar: [ornekKanal({ name: 'genel' })] });
     act(() => k.oturum.store.setState({ me: { ...k.me, platformAdmin: true } }));
     fireEvent.click(screen.getByRole('button', { name: new RegExp(dugme) }));
-    await ekran(sayfa);
+    await sayfa();
     expect(screen.getByTestId('kabuk').className).toContain('kabuk--ana');
     fireEvent.click(screen.getByTestId('mobil-geri'));
     expect(screen.getByTestId('kabuk').className).toContain('kabuk--liste');
@@ -219,7 +219,10 @@ describe('KabukIcerik', () => {
   it('takes focus to the main area on arrival, and gives cut names their full text as a tooltip', async () => {
     const ad = 'müşteri-destek-ve-saha-operasyonları-koordinasyonu';
     await kur({ kanallar: [ornekKanal({ name: ad, isDefault: true })] });
-    expect(document.activeElement).toBe(screen.getByRole('main'));
+    await ekran('KanalGorunumu');
+    // the focus stays in the main area: on the channel's composer, which takes it when it comes
+    expect(screen.getByRole('main').contains(document.activeElement)).toBe(true);
+    expect(document.activeElement).toBe(screen.getByTestId('mesaj-yaz'));
     expect(within(screen.getByRole('navigation')).getByText(ad).getAttribute('title')).toBe(ad);
     expect(screen.getByRole('heading', { level: 1 }).getAttribute('title')).toBe(ad);
     expect(screen.getByTestId('calisma-alani').getAttribute('title')).toBe('Acme Yazılım');

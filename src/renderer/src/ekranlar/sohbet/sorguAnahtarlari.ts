@@ -1,6 +1,8 @@
-// Cache keys of the messaging screens.
+// The server-data cache keys of the messaging screens.
 
-export const sohbetAnahtarlari = {
-  /** A channel's members; the member count is part of the key, so a change reads the list again. */
-  kanalUyeleri: (kanalId: string, uyeSayisi: number | null) => ['kanal-uyeleri', kanalId, uyeSayisi] as const,
-};
+/** The browse list, shared by the browse dialog and the quick switcher. */
+export const GOZ_AT_ANAHTARI = ['kanallara-goz-at'] as const;
+
+/** A channel's member ids; the member count in the key reads the list again when it changes. */
+export const kanalUyeleriAnahtari = (kanalId: string, uyeSayisi: number) =>
+  ['kanal-uyeleri', kanalId, uyeSayisi] as const;

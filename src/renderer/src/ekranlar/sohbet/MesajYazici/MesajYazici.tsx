@@ -30,7 +30,7 @@ import { acikSorgu } from '../../../lib/bahsetme';
 import { hataMetni } from '../../../lib/hata';
 import { taslak } from '../../../lib/masaustu/taslak';
 import { useSohbet, useSohbetNesnesi } from '../../../lib/sohbet';
-import { sohbetAnahtarlari } from '../sorguAnahtarlari';
+import { kanalUyeleriAnahtari } from '../sorguAnahtarlari';
 import { araya, bicimle, listeYap, type Duzenleme } from './bicim';
 import { gonderilecek, gonderimKarari, sinirFazlasi } from './gonderim';
 import { oneriler, oneriyiUygula, type Oneri } from './oneriler';
@@ -87,7 +87,7 @@ export function MesajYazici({
   const kullanicilar = useSohbet((d) => d.kullanicilar);
   const kanallar = useMemo(() => [...kanalHaritasi.values()], [kanalHaritasi]);
   const uyeler = useQuery({
-    queryKey: sohbetAnahtarlari.kanalUyeleri(kanalId, kanal?.memberCount ?? null),
+    queryKey: kanalUyeleriAnahtari(kanalId, kanal?.memberCount ?? 0),
     queryFn: () => sohbet.api.channelMembers(kanalId),
     staleTime: 30_000,
   });
