@@ -61,6 +61,10 @@ test('a picked mention goes as its token; the other member sees the typing, hear
     await expect
       .poll(() => sunucu.kontrol.istekler().some((i) => (i.govde as Mesaj | undefined)?.body === govde))
       .toBe(true);
+    // the pending row gives way to the confirmed one, the mention drawn by name
+    const satir = page.getByTestId('mesaj').last();
+    await expect(satir.getByTestId('mesaj-metni')).toHaveText('Sürüm notları @Mehmet Demir hazır mı?');
+    await expect(page.getByTestId('bekleyen-mesaj')).toHaveCount(0);
     // the other member's store took the message: its channel counts it, and the host notified
     const mehmetinGeneli = mehmet.sayfa
       .getByRole('navigation', { name: 'Kanallar' })
@@ -68,6 +72,10 @@ test('a picked mention goes as its token; the other member sees the typing, hear
     await expect(mehmetinGeneli.getByTestId('rozet')).toHaveText('1');
     await expect.poll(() => JSON.stringify(mehmet.host.bildirimler())).toContain(govde);
     expect(JSON.stringify(mehmet.host.bildirimler())).toContain(genel);
+    await kanalAc(mehmet.sayfa, 'genel');
+    await expect(mehmet.sayfa.getByTestId('mesaj').last().getByTestId('mesaj-metni')).toHaveText(
+      'Sürüm notları @Mehmet Demir hazır mı?',
+    );
     // the draft went with the send
     const taslakAnahtari = `duvrane.taslak.${kurum.uyeler['ayse@atlas.test']!.id}.${genel}`;
     expect(await page.evaluate(`localStorage.getItem(${JSON.stringify(taslakAnahtari)})`)).toBeNull();
@@ -108,6 +116,7 @@ test('two files upload with their progress; one is cancelled, the other goes wit
   await kutu(page).press('Enter');
   await expect(cipler).toHaveCount(0);
   await expect(kutu(page)).toHaveValue('');
+  await expect(page.getByTestId('mesaj').last().getByTestId('mesaj-metni')).toHaveText('Sözleşme ekte.');
 
   const duyurular = kurum.kanallar.duyurular!.id;
   await expect

@@ -5,6 +5,8 @@ import type { Rota } from './yonlendirici';
 import { kimlikRotalari } from './kimlik';
 import { ikiAdimRotalari } from './ikiAdim';
 import { sohbetRotalari } from './sohbet';
+import { mesajRotalari } from './mesajlar';
+import { mesajEylemiRotalari } from './mesajEylemleri';
 import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
 import { kanalUyeleriRotalari } from './kanalUyeleri';
@@ -18,6 +20,8 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   kimlikRotalari,
   ikiAdimRotalari,
   sohbetRotalari,
+  mesajRotalari,
+  mesajEylemiRotalari,
   raporRotalari,
   yonetimRotalari,
   kanalUyeleriRotalari,

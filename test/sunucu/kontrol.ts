@@ -17,6 +17,8 @@ import {
 import { ikiAdimiAyarla } from './ikiAdim';
 import { projeGorunur } from './isOlusturma';
 import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
+import { tepkiVer } from './mesajEylemleri';
+import { mesajDuzenle, mesajSil } from './mesajlar';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
 import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
 import { kurumTohumla, type KurumTohumu, type TohumSonucu } from './tohum';
@@ -53,6 +55,10 @@ export interface KontrolPortlari {
 export interface UyeEli {
   uye: Uye;
   mesajGonder(kanal: string, body: string, secenek?: Omit<MesajGonderGovdesi, 'body' | 'clientMessageId'>): Mesaj;
+  mesajDuzenle(mesajId: string, body: string): Mesaj;
+  mesajSil(mesajId: string): Mesaj;
+  /** Gives (or, with `ver` false, takes back) a reaction. */
+  tepki(mesajId: string, emoji: string, ver?: boolean): Mesaj;
   okundu(kanal: string, seq: number): void;
   yaziyor(kanal: string): void;
 }
@@ -91,6 +97,9 @@ export function createKontrol(p: KontrolPortlari) {
         uye,
         mesajGonder: (kanal, body, secenek = {}) =>
           mesajGonder(b(), uye, kanalBul(uye, kanal), { ...secenek, body, clientMessageId: randomUUID() }),
+        mesajDuzenle: (mesajId, body) => mesajDuzenle(b(), uye, mesajId, { body }),
+        mesajSil: (mesajId) => mesajSil(b(), uye, mesajId),
+        tepki: (mesajId, emoji, ver = true) => tepkiVer(b(), uye, mesajId, emoji, ver),
         okundu: (kanal, seq) => void okunduIsaretle(b(), uye, kanalBul(uye, kanal), seq),
         yaziyor: (kanal) => {
           const k = b().veri.kanallar.get(kanalBul(uye, kanal));

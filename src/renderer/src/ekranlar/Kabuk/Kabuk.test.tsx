@@ -53,12 +53,17 @@ async function yerlesmis() {
 }
 
 /** A screen stand-in, once its lazily loaded code has come. */
+// A lazy screen's first load compiles its module (the channel view brings the message renderer), which
+// takes a while in a busy run.
 const ekran = (ad: string) =>
-  waitFor(() => {
-    const oge = document.querySelector(`[data-ekran="${ad}"]`);
-    expect(oge).toBeTruthy();
-    return oge!;
-  });
+  waitFor(
+    () => {
+      const oge = document.querySelector(`[data-ekran="${ad}"]`);
+      expect(oge).toBeTruthy();
+      return oge!;
+    },
+    { timeout: 10_000 },
+  );
 
 const harita = <T extends { id: string }>(xs: T[]) => new Map(xs.map((x) => [x.id, x]));
 
