@@ -12,6 +12,8 @@ import { yonetimRotalari } from './yonetim';
 import { panoRotalari } from './pano';
 import { isOlusturmaRotalari } from './isOlusturma';
 import { uyeYonetimiRotalari } from './uyeYonetimi';
+import { kanalUyeleriRotalari } from './kanalUyeleri';
+import { dosyaRotalari } from './dosyalar';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
 
@@ -27,6 +29,8 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   panoRotalari,
   isOlusturmaRotalari,
   uyeYonetimiRotalari,
+  kanalUyeleriRotalari,
+  dosyaRotalari,
   kanalRotalari,
   hesapRotalari,
 ];
