@@ -14,6 +14,8 @@ import { davetRotalari } from './davetler';
 import { panoRotalari } from './pano';
 import { isOlusturmaRotalari } from './isOlusturma';
 import { uyeYonetimiRotalari } from './uyeYonetimi';
+import { kanalUyeleriRotalari } from './kanalUyeleri';
+import { dosyaRotalari } from './dosyalar';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
 
@@ -31,6 +33,8 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   panoRotalari,
   isOlusturmaRotalari,
   uyeYonetimiRotalari,
+  kanalUyeleriRotalari,
+  dosyaRotalari,
   kanalRotalari,
   hesapRotalari,
 ];

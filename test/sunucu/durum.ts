@@ -2,6 +2,7 @@
 // route has handed out stays as it was sent.
 import type {
   CalismaAlani,
+  Dosya,
   Firma,
   Is,
   IsAkisiSablonu,
@@ -169,6 +170,12 @@ export interface Taahhut {
   points: number | null;
 }
 
+/** An uploaded channel file: its record (`messageId` set once a message takes it) and its bytes. */
+export interface DosyaKaydi {
+  kayit: Dosya;
+  icerik: Uint8Array;
+}
+
 export interface Veri {
   hesaplar: Map<string, Hesap>;
   uyeler: Map<string, Uye>;
@@ -206,6 +213,10 @@ export interface Veri {
   isAkislari: Map<string, IsAkisiSablonu & { kurumId: string }>;
   /** Custom fields by id. */
   ozelAlanlar: Map<string, OzelAlan & { kurumId: string }>;
+  /** Uploaded channel files by id. */
+  dosyalar: Map<string, DosyaKaydi>;
+  /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
+  yuklemeHizi: number | null;
   /** The audit log of every workspace, oldest first. */
   denetim: readonly Denetim[];
   /** A channel's owner once an administrator set one; until then, its creator. */
@@ -239,6 +250,8 @@ export function bosVeri(): Veri {
     logoImzalari: new Map(),
     isAkislari: new Map(),
     ozelAlanlar: new Map(),
+    dosyalar: new Map(),
+    yuklemeHizi: null,
     denetim: [],
     kanalSahipleri: new Map(),
   };
