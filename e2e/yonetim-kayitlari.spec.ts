@@ -1,10 +1,9 @@
 // The panel's invitations, channels and audit log against the local server: an invitation made in the
 // panel and used in a second browser, a channel's export found in the host's downloads, the log's entries.
 import type { Browser, Page } from '@playwright/test';
-import { createTarayiciHostu, hostuSayfayaBagla } from '../test/tarayici-host';
 import type { TestSunucusu } from '../test/sunucu';
 import { erisilebilirlikTara } from './erisilebilirlik';
-import { expect, girisYap, test } from './fixtures';
+import { expect, girisYap, ikinciSayfa, test } from './fixtures';
 
 async function sekmeAc(page: Page, sekme: 'davetler' | 'kanallar' | 'denetim') {
   if ((await page.getByRole('tablist', { name: 'Kurum paneli' }).count()) === 0) {
@@ -17,11 +16,7 @@ const kanalSatiri = (page: Page, ad: string) => page.locator(`[data-testid="yone
 
 /** A newcomer in a browser of their own joins with the code through the sign-in flow's invitation step. */
 async function davetleKatil(browser: Browser, sunucu: TestSunucusu, baseURL: string, kod: string, email: string) {
-  const baglam = await browser.newContext();
-  const sayfa = await baglam.newPage();
-  const host = createTarayiciHostu({ sayfaAdresi: new URL('/', baseURL).href, sunucu: sunucu.adres });
-  await hostuSayfayaBagla(sayfa, host);
-  await sayfa.goto('/');
+  const { sayfa, kapat } = await ikinciSayfa(browser, sunucu, baseURL);
   await sayfa.getByRole('button', { name: 'Bağlan' }).click();
   await sayfa.getByRole('button', { name: 'Davet kodum var' }).click();
   await sayfa.getByLabel('Davet kodu').fill(kod);
@@ -32,8 +27,7 @@ async function davetleKatil(browser: Browser, sunucu: TestSunucusu, baseURL: str
   await sayfa.getByLabel('Parola (tekrar)').fill('yeni-parola-1');
   await sayfa.getByRole('button', { name: 'Hesabı oluştur ve katıl' }).click();
   await expect(sayfa.getByTestId('kabuk')).toBeVisible();
-  await baglam.close();
-  host.kapat();
+  await kapat();
 }
 
 test('an invitation made in the panel shows its code once; the newcomer joins with it in another browser', async ({
