@@ -37,6 +37,13 @@ describe('sunucuAdresiNormallestir', () => {
     ['a script address', 'javascript://sohbet.example.com'],
     ['no host', 'https://'],
     ['a bad port', 'sohbet.example.com:99999'],
+    ['port 0', 'https://sohbet.example.com:0'],
+    ['port 0 written long', 'sohbet.example.com:000'],
+    // the parser would drop these and read another host than the one shown
+    ['a tab inside', 'kotu.example\t.sohbet.example.com'],
+    ['a line break inside', 'https://sohbet.exa\nmple.com'],
+    ['a control at the start', '\u0001kotu.example'],
+    ['a C1 control', 'sohbet.example.com\u0085'],
   ])('refuses %s', (_ad, girdi) => {
     expect(sunucuAdresiNormallestir(girdi)).toBeNull();
   });
@@ -105,6 +112,19 @@ describe('ayniSayfaKaynagi', () => {
     ['another file', 'file:///etc/passwd', 'file:///uyg/renderer/index.html', false],
     ['a web page from a file page', 'https://kotu.example/', 'file:///uyg/renderer/index.html', false],
     ['a file from a web page', 'file:///uyg/renderer/index.html', 'http://localhost:5173/', false],
+    ['the same path on another host', 'file://kotu/uyg/renderer/index.html', 'file:///uyg/renderer/index.html', false],
+    [
+      'the same path on a host, both',
+      'file://kotu/uyg/renderer/index.html',
+      'file://kotu/uyg/renderer/index.html',
+      false,
+    ],
+    [
+      'a local host name, which names no host',
+      'file://localhost/uyg/renderer/index.html',
+      'file:///uyg/renderer/index.html',
+      true,
+    ],
     // Opaque origins are all the text "null"; none of them is the same page as another.
     ['a data address', 'data:text/html,<b>x</b>', 'duvrane-gorusme://pencere/gorusme.html', false],
     ['a mail address', 'mailto:ali@example.com', 'duvrane-gorusme://pencere/gorusme.html', false],

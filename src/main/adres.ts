@@ -1,6 +1,7 @@
 // Small tests for every address that reaches the host from a page, the user or the system. All but
 // `hariciBaglantiAc` are pure and never throw: an address that does not parse is simply refused.
 import type { Shell } from 'electron';
+import { denetimVar } from './gorunurMetin';
 
 export type Kabuk = Pick<Shell, 'openExternal'>;
 
@@ -28,12 +29,14 @@ export function sunucuAdresiNormallestir(girdi: unknown): string | null {
   if (typeof girdi !== 'string') return null;
   const metin = girdi.trim();
   if (metin === '' || metin.length > SUNUCU_EN_FAZLA) return null;
+  // the parser drops tabs and line breaks inside and controls at the ends: it would read another host
+  if (denetimVar(metin)) return null;
   const url = coz(SEMALI.test(metin) ? metin : `https://${metin}`);
   if (!url) return null;
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   if (url.username !== '' || url.password !== '') return null;
   if (url.search !== '' || url.hash !== '') return null;
-  if (url.pathname !== '/') return null;
+  if (url.pathname !== '/' || url.port === '0') return null;
   return url.origin;
 }
 
@@ -62,13 +65,16 @@ export function hariciAcilabilir(adres: unknown): adres is string {
   return url !== null && (url.protocol === 'http:' || url.protocol === 'https:');
 }
 
-/** True when both addresses are the same page: the same file path, or else the same (real) origin. */
+/**
+ * True when both addresses are the same page: the same local file path, or else the same (real) origin.
+ * A file address with a host names a file on another machine, never our page.
+ */
 export function ayniSayfaKaynagi(hedef: unknown, suanki: unknown): boolean {
   const a = coz(hedef);
   const b = coz(suanki);
   if (!a || !b) return false;
   if (a.protocol === 'file:' || b.protocol === 'file:') {
-    return a.protocol === b.protocol && a.pathname === b.pathname;
+    return a.protocol === b.protocol && a.host === '' && b.host === '' && a.pathname === b.pathname;
   }
   return kokenBelirli(a) && a.origin === b.origin;
 }

@@ -60,6 +60,13 @@ describe('guvenlikKurallariniUygula', () => {
     ['another path of its own origin', 'http://localhost:5173/', 'http://localhost:5173/baska?x=1', true, []],
     ['the same file', 'file:///uyg/renderer/index.html', 'file:///uyg/renderer/index.html#a', true, []],
     ['another file', 'file:///uyg/renderer/index.html', 'file:///uyg/renderer/other.html', false, []],
+    [
+      'a copy of the page on another host',
+      'file:///uyg/renderer/index.html',
+      'file://kotu/uyg/renderer/index.html',
+      false,
+      [],
+    ],
     ['a web page', 'http://localhost:5173/', 'https://kotu.example/', false, ['https://kotu.example/']],
     ['a web page from a file', 'file:///uyg/renderer/index.html', 'http://x.example/', false, ['http://x.example/']],
     ['a data address', 'duvrane-gorusme://pencere/gorusme.html', 'data:text/html,x', false, []],

@@ -114,6 +114,7 @@ describe('sender check', () => {
     ['a frame inside the main page', new SahteCerceve(UYGULAMA, ust)],
     ['a frame of another page inside it', new SahteCerceve('https://kotu.example/', ust)],
     ['a top frame of another file', new SahteCerceve('file:///tmp/kotu.html')],
+    ['a copy of the page on another host', new SahteCerceve('file://kotu/uyg/out/renderer/index.html')],
     ['a top frame of a web page', new SahteCerceve('https://kotu.example/')],
     ['the meeting page', new SahteCerceve('duvrane-gorusme://pencere/gorusme.html')],
     ['a frame that is gone', null],
@@ -167,11 +168,19 @@ describe('sender check', () => {
 
 describe('arguments', () => {
   type Durum = [string, IpcKanali, unknown[], unknown, unknown[][]];
-  const png = (uzunluk: number) => 'data:image/png;base64,'.padEnd(uzunluk, 'A');
+  // the PNG signature and a header start, then filler: well-formed base64 when the length is 2 more than a multiple of 4
+  const png = (uzunluk: number) => 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg'.padEnd(uzunluk, 'A');
   const bildirim = { baslik: 'Ali', govde: 'merhaba', konum: { channelId: KANAL }, ses: true };
 
   it.each<Durum>([
     ['a notification', IPC.bildirimGoster, [{ ...bildirim, fazla: 1 }], tamam(), [['bildirimGoster', bildirim]]],
+    [
+      'a notification title with controls and bidi marks',
+      IPC.bildirimGoster,
+      [{ ...bildirim, baslik: 'Ali\r\nVeli\u202Etxt.exe\u001b[2J' }],
+      tamam(),
+      [['bildirimGoster', { ...bildirim, baslik: 'Ali Velitxt.exe[2J' }]],
+    ],
     [
       'a notification for an issue',
       IPC.bildirimGoster,
@@ -212,12 +221,22 @@ describe('arguments', () => {
     ['no active channel', IPC.aktifKanal, [null], tamam(), [['aktifKanal', null]]],
     ['an active channel of 42', IPC.aktifKanal, [42], tamam(), [['aktifKanal', null]]],
     ['an active channel of 35 characters', IPC.aktifKanal, [KANAL.slice(1)], tamam(), [['aktifKanal', null]]],
-    ['a badge with a picture', IPC.rozet, [3, png(199_999)], tamam(), [['rozet', 3, png(199_999)]]],
+    ['an active channel of 36 hyphens', IPC.aktifKanal, ['-'.repeat(36)], tamam(), [['aktifKanal', null]]],
+    ['a badge with a picture', IPC.rozet, [3, png(199_998)], tamam(), [['rozet', 3, png(199_998)]]],
     ['a badge without a picture', IPC.rozet, [0, null], tamam(), [['rozet', 0, null]]],
     ['a badge of the largest count', IPC.rozet, [1_000_000, null], tamam(), [['rozet', 1_000_000, null]]],
     ['a badge with no picture argument', IPC.rozet, [3], ret('Geçersiz rozet'), []],
-    ['a badge with a picture of 200,000', IPC.rozet, [3, png(200_000)], ret('Geçersiz rozet'), []],
+    ['a badge with a picture of 200,002', IPC.rozet, [3, png(200_002)], ret('Geçersiz rozet'), []],
     ['a badge with another picture type', IPC.rozet, [3, 'data:image/svg+xml;base64,AAAA'], ret('Geçersiz rozet'), []],
+    [
+      'a badge whose picture is no PNG',
+      IPC.rozet,
+      [3, 'data:image/png;base64,R0lGODlhAQABAAAAACw='],
+      ret('Geçersiz rozet'),
+      [],
+    ],
+    ['a badge whose picture is no base64', IPC.rozet, [3, `${png(46)}<svg>`], ret('Geçersiz rozet'), []],
+    ['a badge with an empty picture', IPC.rozet, [3, 'data:image/png;base64,'], ret('Geçersiz rozet'), []],
     ['a badge count above the largest', IPC.rozet, [1_000_001, null], ret('Geçersiz rozet'), []],
     ['a negative badge count', IPC.rozet, [-1, null], ret('Geçersiz rozet'), []],
     ['a fractional badge count', IPC.rozet, [1.5, null], ret('Geçersiz rozet'), []],
@@ -232,6 +251,22 @@ describe('arguments', () => {
       [],
     ],
     ['a call id of 37', IPC.gorusmeAc, [{ ...AYARLAR, callId: 'c'.repeat(37) }], ret('Geçersiz görüşme'), []],
+    ['a call id of 36 hyphens', IPC.gorusmeAc, [{ ...AYARLAR, callId: '-'.repeat(36) }], ret('Geçersiz görüşme'), []],
+    ['a call id that is no UUID', IPC.gorusmeAc, [{ ...AYARLAR, callId: 'c1' }], ret('Geçersiz görüşme'), []],
+    [
+      'a call subject with controls and bidi marks',
+      IPC.gorusmeAc,
+      [{ ...AYARLAR, subject: 'Gen\u202Eel\nplan\u0007' }],
+      tamam(),
+      [['gorusmeAc', { ...AYARLAR, subject: 'Genel plan' }]],
+    ],
+    [
+      'a call subject of only controls',
+      IPC.gorusmeAc,
+      [{ ...AYARLAR, subject: '\u202E\u0000' }],
+      ret('Geçersiz görüşme'),
+      [],
+    ],
     ['a call with a numeric room', IPC.gorusmeAc, [{ ...AYARLAR, room: 12345678 }], ret('Geçersiz görüşme'), []],
     ['no call', IPC.gorusmeAc, [null], ret('Geçersiz görüşme'), []],
     [
@@ -240,6 +275,13 @@ describe('arguments', () => {
       ['warn', 'x'.repeat(4100)],
       tamam(),
       [['gunlukYaz', 'warn', 'renderer', 'x'.repeat(4000)]],
+    ],
+    [
+      'a log line with controls and bidi marks',
+      IPC.gunluk,
+      ['error', 'hata\u001b[31m\u202E\r\n  at x'],
+      tamam(),
+      [['gunlukYaz', 'error', 'renderer', 'hata[31m\n  at x']],
     ],
     ['a debug log line', IPC.gunluk, ['debug', 'x'], tamam(), []],
     ['a log line that is not text', IPC.gunluk, ['error', { ileti: 'x' }], tamam(), []],
@@ -413,12 +455,25 @@ describe('open at login', () => {
     ['true in a development build', false, true, false, false],
     ['true', true, true, true, true],
     ['false', true, false, false, false],
-    ['the text "true"', true, 'true', false, false],
-    ['nothing', true, undefined, false, false],
   ])('sets %s', async (_ad, paketli, deger, yanit, sonra) => {
     const { iste, app } = kur();
     app.isPackaged = paketli;
     await expect(iste(IPC.baslangicAyarla, deger)).resolves.toEqual(tamam(yanit));
     expect(app.giristeAc).toBe(sonra);
+  });
+
+  it.each([
+    ['the text "true"', 'true'],
+    ['nothing', undefined],
+    ['a number', 0],
+    ['null', null],
+  ])('refuses %s and keeps the setting, in both builds', async (_ad, deger) => {
+    for (const paketli of [true, false]) {
+      const { iste, app } = kur();
+      app.isPackaged = paketli;
+      app.giristeAc = true;
+      await expect(iste(IPC.baslangicAyarla, deger)).resolves.toEqual(ret('Geçersiz başlangıç ayarı'));
+      expect(app.giristeAc).toBe(true);
+    }
   });
 });

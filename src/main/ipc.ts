@@ -17,6 +17,7 @@ import { ayniSayfaKaynagi, ssoAdresiGecerli, sunucuAdresiNormallestir, type Kabu
 import type { Depolama } from './depolama';
 import {
   aktifKanalDogrula,
+  baslangicAyariDogrula,
   bildirimIstegiDogrula,
   gorusmeAyarlariDogrula,
   gunlukDogrula,
@@ -33,6 +34,7 @@ export const RET = {
   bildirim: 'Geçersiz bildirim',
   rozet: 'Geçersiz rozet',
   gorusme: 'Geçersiz görüşme',
+  baslangic: 'Geçersiz başlangıç ayarı',
 } as const;
 
 /** The sending frame, as far as the checks look at it. */
@@ -177,9 +179,11 @@ export function anaIsleyiciler(b: AnaIsleyiciBaglantilari): AnaIsleyiciler {
     },
     sorunBildir: (aciklama) => b.sorunBildir(sorunAciklamasi(aciklama)),
     baslangicGetir: () => b.baslangic.isPackaged && b.baslangic.getLoginItemSettings().openAtLogin,
-    baslangicAyarla: (acik) => {
+    baslangicAyarla: (v) => {
+      const acik = baslangicAyariDogrula(v);
+      if (acik === null) throw new Error(RET.baslangic);
       if (!b.baslangic.isPackaged) return false;
-      b.baslangic.setLoginItemSettings({ openAtLogin: acik === true });
+      b.baslangic.setLoginItemSettings({ openAtLogin: acik });
       return b.baslangic.getLoginItemSettings().openAtLogin;
     },
   };

@@ -5,10 +5,17 @@ import type { Rota } from './yonlendirici';
 import { kimlikRotalari } from './kimlik';
 import { ikiAdimRotalari } from './ikiAdim';
 import { sohbetRotalari } from './sohbet';
+import { mesajRotalari } from './mesajlar';
+import { mesajEylemiRotalari } from './mesajEylemleri';
 import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
+import { yonetimKayitRotalari } from './yonetimKayitlari';
+import { davetRotalari } from './davetler';
 import { panoRotalari } from './pano';
 import { isOlusturmaRotalari } from './isOlusturma';
+import { uyeYonetimiRotalari } from './uyeYonetimi';
+import { kanalUyeleriRotalari } from './kanalUyeleri';
+import { dosyaRotalari } from './dosyalar';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
 import { akisVeAlanRotalari } from './akisVeAlanlar';
@@ -19,10 +26,17 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   kimlikRotalari,
   ikiAdimRotalari,
   sohbetRotalari,
+  mesajRotalari,
+  mesajEylemiRotalari,
   raporRotalari,
   yonetimRotalari,
+  yonetimKayitRotalari,
+  davetRotalari,
   panoRotalari,
   isOlusturmaRotalari,
+  uyeYonetimiRotalari,
+  kanalUyeleriRotalari,
+  dosyaRotalari,
   kanalRotalari,
   hesapRotalari,
   akisVeAlanRotalari,

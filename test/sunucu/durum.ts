@@ -2,6 +2,7 @@
 // route has handed out stays as it was sent.
 import type {
   CalismaAlani,
+  Dosya,
   Firma,
   GithubAbonelik,
   GithubDeposu,
@@ -17,6 +18,7 @@ import type {
   SsoSaglayici,
   Tercihler,
 } from '@duvrane/shared';
+import type { Denetim } from './denetim';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
 export interface Hesap {
@@ -52,6 +54,11 @@ export interface Uye {
   role: Rol;
   organizationId: string | null;
   disabled: boolean;
+  joinedAt: string;
+  /** Set with `disabled`: when access was turned off. */
+  disabledAt: string | null;
+  /** A guest's end of access; null: no end. */
+  guestExpiresAt: string | null;
   statusText: string;
   statusEmoji: string;
   away: boolean;
@@ -119,6 +126,8 @@ export interface Davet {
   createdBy: string;
   organizationId: string | null;
   channelIds: readonly string[];
+  /** When the guest's access ends; none: no end. */
+  guestExpiresAt?: string | null;
 }
 
 export interface SsoBaslangici {
@@ -164,6 +173,12 @@ export interface Taahhut {
   points: number | null;
 }
 
+/** An uploaded channel file: its record (`messageId` set once a message takes it) and its bytes. */
+export interface DosyaKaydi {
+  kayit: Dosya;
+  icerik: Uint8Array;
+}
+
 export interface Veri {
   hesaplar: Map<string, Hesap>;
   uyeler: Map<string, Uye>;
@@ -201,6 +216,14 @@ export interface Veri {
   isAkislari: Map<string, IsAkisiSablonu & { kurumId: string }>;
   /** Custom fields by id. */
   ozelAlanlar: Map<string, OzelAlan & { kurumId: string }>;
+  /** Uploaded channel files by id. */
+  dosyalar: Map<string, DosyaKaydi>;
+  /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
+  yuklemeHizi: number | null;
+  /** The audit log of every workspace, oldest first. */
+  denetim: readonly Denetim[];
+  /** A channel's owner once an administrator set one; until then, its creator. */
+  kanalSahipleri: Map<string, string>;
   /** Whether the server has a GitHub App set up. */
   githubAyarli: boolean;
   /** GitHub installations by record id, each with the repositories it grants. */
@@ -241,6 +264,10 @@ export function bosVeri(): Veri {
     logoImzalari: new Map(),
     isAkislari: new Map(),
     ozelAlanlar: new Map(),
+    dosyalar: new Map(),
+    yuklemeHizi: null,
+    denetim: [],
+    kanalSahipleri: new Map(),
     githubAyarli: false,
     githubKurulumlari: new Map(),
     githubAbonelikleri: new Map(),

@@ -1,13 +1,27 @@
 // The test-control side: what a test does to the server that no client request can: seed workspaces,
 // act as another member, push any event, inject failures and delays, drop connections, read the log.
 import { randomUUID } from 'node:crypto';
-import type { GithubAbonelik, GithubKurulumu, Is, IsAkisiSablonu, Mesaj, OzelAlan } from '@duvrane/shared';
+import type { Dosya, GithubAbonelik, GithubKurulumu, Is, IsAkisiSablonu, Mesaj, OzelAlan } from '@duvrane/shared';
 import { ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
-import { hesapBul, hesabinUyelikleri, kurumBulSlug, kurumKanallari, type Davet, type Posta, type Uye } from './durum';
+import {
+  hesapBul,
+  hesabinUyelikleri,
+  kurumBulSlug,
+  kurumKanallari,
+  kurumUyeleri,
+  type Davet,
+  type Posta,
+  type Uye,
+} from './durum';
+import { denetimYaz, type DenetimGirdisi } from './denetim';
 import { githubDurumu, githubKurulumuEkle, type GithubKurulumTohumu } from './github';
 import { ikiAdimiAyarla } from './ikiAdim';
+import { kanalKaydi } from './kayitlar';
+import { projeGorunur } from './isOlusturma';
 import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
+import { tepkiVer } from './mesajEylemleri';
+import { mesajDuzenle, mesajSil } from './mesajlar';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
 import { isAkisiEkle, ozelAlanEkle, type IsAkisiTohumu, type OzelAlanTohumu } from './pano';
 import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
@@ -45,6 +59,10 @@ export interface KontrolPortlari {
 export interface UyeEli {
   uye: Uye;
   mesajGonder(kanal: string, body: string, secenek?: Omit<MesajGonderGovdesi, 'body' | 'clientMessageId'>): Mesaj;
+  mesajDuzenle(mesajId: string, body: string): Mesaj;
+  mesajSil(mesajId: string): Mesaj;
+  /** Gives (or, with `ver` false, takes back) a reaction. */
+  tepki(mesajId: string, emoji: string, ver?: boolean): Mesaj;
   okundu(kanal: string, seq: number): void;
   yaziyor(kanal: string): void;
 }
@@ -90,6 +108,9 @@ export function createKontrol(p: KontrolPortlari) {
         uye,
         mesajGonder: (kanal, body, secenek = {}) =>
           mesajGonder(b(), uye, kanalBul(uye, kanal), { ...secenek, body, clientMessageId: randomUUID() }),
+        mesajDuzenle: (mesajId, body) => mesajDuzenle(b(), uye, mesajId, { body }),
+        mesajSil: (mesajId) => mesajSil(b(), uye, mesajId),
+        tepki: (mesajId, emoji, ver = true) => tepkiVer(b(), uye, mesajId, emoji, ver),
         okundu: (kanal, seq) => void okunduIsaretle(b(), uye, kanalBul(uye, kanal), seq),
         yaziyor: (kanal) => {
           const k = b().veri.kanallar.get(kanalBul(uye, kanal));
@@ -122,9 +143,25 @@ export function createKontrol(p: KontrolPortlari) {
     /** Turns a member's access off (or on again); their live connections drop. */
     hesabiKapat(kim: string, kapali = true): void {
       const uye = uyeBul(kim);
-      b().veri.uyeler.set(uye.id, { ...uye, disabled: kapali });
+      const disabledAt = kapali ? (uye.disabledAt ?? anMetni(b())) : null;
+      b().veri.uyeler.set(uye.id, { ...uye, disabled: kapali, disabledAt });
       if (!kapali) return;
       for (const o of b().veri.oturumlar.values()) if (o.uyeId === uye.id) b().yayin.oturumuKopar(o.id);
+    },
+    /** Makes a channel a customer channel of the named company (or of none), as the channels tab would. */
+    kanaliFirmayaBagla(kanal: string, firma: string | null, kurum?: string): void {
+      const v = b().veri;
+      const sahip = [...v.uyeler.values()].find(
+        (u) => u.role === 'owner' && (kurum === undefined || u.kurumId === kurumBulSlug(v, kurum)?.kayit.id),
+      );
+      if (!sahip) throw new Error('no workspace');
+      const k = v.kanallar.get(kanalBul(sahip, kanal));
+      const bulunan =
+        firma === null ? null : [...v.firmalar.values()].find((f) => f.kurumId === sahip.kurumId && f.name === firma);
+      if (!k || bulunan === undefined) throw new Error(`no such channel or company: ${kanal}, ${firma}`);
+      const yeni = { ...k, organizationId: bulunan?.id ?? null };
+      v.kanallar.set(k.id, yeni);
+      for (const id of yeni.uyeler) b().yayin.uyeye(id, 'channel:upsert', { channel: kanalKaydi(v, yeni, id) });
     },
     /**
      * Turns two-step verification on for the member's account with a fresh key and recovery codes, both
@@ -166,6 +203,14 @@ export function createKontrol(p: KontrolPortlari) {
       return kod;
     },
 
+    /** An audit entry of the workspace (its address; without it, the first), as a system job or a newer server writes one. */
+    denetimYaz(g: Omit<DenetimGirdisi, 'kurumId'> & { kurum?: string }): void {
+      const v = b().veri;
+      const kurum = g.kurum === undefined ? [...v.kurumlar.values()][0] : kurumBulSlug(v, g.kurum);
+      if (!kurum) throw new Error('no workspace to write to');
+      denetimYaz(b(), { ...g, kurumId: kurum.kayit.id });
+    },
+
     /** The mails the server would have sent: reset codes and invitation codes. */
     postaKutusu: (alici?: string): readonly Posta[] =>
       b().veri.posta.filter((m) => alici === undefined || m.alici === alici.toLowerCase()),
@@ -204,6 +249,23 @@ export function createKontrol(p: KontrolPortlari) {
     /** A workspace's subscriptions (by address; without it, the first workspace). */
     githubAbonelikleri: (kurum?: string): readonly GithubAbonelik[] =>
       githubDurumu(b(), kurumKimligi(kurum)).subscriptions,
+    /** The pace at which upload bodies are read: bytes per second, 0 holds them, null lets them run. */
+    yuklemeHizi(baytSaniye: number | null): void {
+      b().veri.yuklemeHizi = baytSaniye;
+    },
+    /** The uploaded files, in upload order. */
+    dosyalar: (): readonly Dosya[] => [...b().veri.dosyalar.values()].map((d) => d.kayit),
+    /** Archives a project of the first workspace holding that key (or brings it back), as its settings would. */
+    projeArsivle(anahtar: string, arsivli = true): void {
+      const v = b().veri;
+      const proje = [...v.projeler.values()].find((p) => p.key === anahtar);
+      if (!proje) throw new Error(`no such project: ${anahtar}`);
+      const yeni = { ...proje, archivedAt: arsivli ? anMetni(b()) : null };
+      v.projeler.set(proje.id, yeni);
+      const { kurumId, ...kayit } = yeni;
+      for (const u of kurumUyeleri(v, kurumId))
+        if (projeGorunur(yeni, u)) b().yayin.uyeye(u.id, 'project:upsert', { project: kayit });
+    },
     /** The issues, in creation order. */
     isler: (): readonly Is[] => [...b().veri.isler.values()],
 

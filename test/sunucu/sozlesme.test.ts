@@ -20,6 +20,10 @@ const TABLO_DISI = [
   // the logo's multipart upload and the signed address of its picture
   'POST /admin/workspace/logo',
   'GET /workspace/logo/content',
+  // a company logo's multipart upload
+  'POST /admin/organizations/:id/logo',
+  // a channel file's multipart upload
+  'POST /files',
 ];
 
 const hataGovdesi = z.object({ code: z.string(), message: z.string() });

@@ -1,6 +1,6 @@
 // Building workspaces: the small steps the routes use (first set-up, joining by invitation) and the
 // seeding of a whole workspace from a fixture.
-import type { CalismaAlani, Kanal, Mesaj, Proje, Rol, SsoSaglayici } from '@duvrane/shared';
+import type { CalismaAlani, GithubOlayi, Kanal, Mesaj, Proje, Rol, SsoSaglayici } from '@duvrane/shared';
 import { ornekCalismaAlani, ornekFirma, ornekKimlik, ornekMesaj, ornekMesajKimligi } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { hesapBul, okumaAnahtari, type Hesap, type KanalKaydi, type Uye } from './durum';
@@ -30,6 +30,7 @@ export interface UyeBilgisi {
   title?: string;
   organizationId?: string | null;
   disabled?: boolean;
+  guestExpiresAt?: string | null;
 }
 
 export function uyeEkle(b: SunucuBaglami, kurumId: string, hesap: Hesap, bilgi: UyeBilgisi): Uye {
@@ -42,6 +43,9 @@ export function uyeEkle(b: SunucuBaglami, kurumId: string, hesap: Hesap, bilgi: 
     role: bilgi.role,
     organizationId: bilgi.organizationId ?? null,
     disabled: bilgi.disabled ?? false,
+    joinedAt: anMetni(b),
+    disabledAt: bilgi.disabled ? anMetni(b) : null,
+    guestExpiresAt: bilgi.guestExpiresAt ?? null,
     statusText: '',
     statusEmoji: '',
     away: false,
@@ -155,6 +159,8 @@ export interface MesajTohumu {
   /** Index, in this list, of the thread's root. */
   yanitladigi?: number;
   kaydedenler?: readonly string[];
+  /** A GitHub event that the integration posted (its author is the member who connected it). */
+  github?: GithubOlayi;
 }
 
 export interface KurumTohumu {
@@ -277,6 +283,7 @@ export function kurumTohumla(b: SunucuBaglami, t: KurumTohumu): TohumSonucu {
       body: m.body,
       createdAt: an,
       parentId: kok?.id ?? null,
+      github: m.github ?? null,
     });
     b.veri.kanallar.set(kanal.id, { ...guncel, sayac: seq });
     const liste = (b.veri.mesajlar.get(kanal.id) ?? []).map((x) =>

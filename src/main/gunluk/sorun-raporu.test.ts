@@ -49,6 +49,15 @@ describe('report text', () => {
     expect(metin.endsWith('Son günlük kayıtları (0):\n')).toBe(true);
   });
 
+  it('keeps the line breaks of the description but no other control or bidi characters, nor in log lines', () => {
+    const metin = sorunRaporu(
+      { aciklama: 'Birinci\r\nikinci\u202Eters\u001b[2J\u0000', sunucu: 'https://sohbet.example.com' },
+      { ...ortam, simdi, satirlar: ['{"ileti":"a\u2066b"}'] },
+    );
+    expect(metin).toContain('\nKullanıcının açıklaması:\nBirinci\nikinciters[2J\n\n');
+    expect(metin).toContain('\n{"ileti":"ab"}\n');
+  });
+
   it('names the file by the UTC time', () => {
     expect(sorunRaporuDosyaAdi(simdi)).toBe('duvrane-chat-sorun-2025-06-07-08-09-10.txt');
   });

@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { cokSatir } from '../gorunurMetin';
 import type { GunlukYaz } from './yazici';
 
 export interface SorunRaporuEki {
@@ -20,8 +21,9 @@ export interface SorunRaporuOrtami {
   satirlar: readonly string[];
 }
 
+/** The report's text; the description and the log lines keep no control or bidi characters but line breaks. */
 export function sorunRaporu(ek: SorunRaporuEki, o: SorunRaporuOrtami): string {
-  const aciklama = ek.aciklama.trim();
+  const aciklama = cokSatir(ek.aciklama).trim();
   return [
     `${o.uygulamaAdi} — sorun raporu`,
     `Oluşturulma: ${o.simdi.toISOString()}`,
@@ -34,7 +36,7 @@ export function sorunRaporu(ek: SorunRaporuEki, o: SorunRaporuOrtami): string {
     aciklama === '' ? '(yok)' : aciklama,
     '',
     `Son günlük kayıtları (${o.satirlar.length}):`,
-    ...o.satirlar,
+    ...o.satirlar.map(cokSatir),
     '',
   ].join('\n');
 }

@@ -1,6 +1,6 @@
 import type { Kanal, Mesaj } from '@duvrane/shared';
 import type { ApiClient } from '../api';
-import { penceriyeUygula, zincireUygula, zincirKoku } from './birlestir';
+import { onaylananlariDus, penceriyeUygula, zincireUygula, zincirKoku } from './birlestir';
 import { cikar, hepsiniKoy, koy } from './harita';
 import type { BekleyenMesaj, KanalMesajlari, SohbetDurumu, SohbetStore, ZincirDurumu } from './turler';
 
@@ -89,6 +89,8 @@ export interface OzelDurum {
   /** Between `ready` and the next drop. */
   bagliMi: boolean;
   readonly gunlukler: Set<DegisimGunlugu>;
+  /** Per channel, how many unread records the connection has delivered. */
+  readonly okunmamisOlaylari: Map<string, number>;
   alanOlayi: number;
   durduruldu: boolean;
 }
@@ -104,6 +106,11 @@ export interface Baglam<A extends SohbetApisi = SohbetApisi> {
   degistir(parca: Partial<SohbetDurumu>): void;
   /** Each message from the server, in order, in one store change. `tekrar`: a replay of held-back ones. */
   mesajlariUygula(mesajlar: readonly Mesaj[], tekrar?: boolean): void;
+  /**
+   * A loaded page or thread: the user's pending entries that its messages confirm by client message id
+   * leave their window, their thread and the list of those kept nowhere, in one store change.
+   */
+  onaylariUygula(mesajlar: readonly Mesaj[]): void;
   mesajUygula(mesaj: Mesaj): void;
   kanalMesajlariniGuncelle(kanalId: string, degisim: (pencere: KanalMesajlari) => KanalMesajlari): void;
   zinciriGuncelle(kokId: string, degisim: (zincir: ZincirDurumu) => ZincirDurumu): void;
@@ -139,6 +146,7 @@ export const ozelDurumYap = (): OzelDurum => ({
   donem: 0,
   bagliMi: false,
   gunlukler: new Set(),
+  okunmamisOlaylari: new Map(),
   alanOlayi: 0,
   durduruldu: false,
 });
@@ -242,6 +250,33 @@ export function baglamYap<A extends SohbetApisi>(secenekler: BaglamSecenekleri<A
     const parca: { -readonly [K in keyof SohbetDurumu]?: SohbetDurumu[K] } = {};
     if (gelenAramalar !== s.gelenAramalar) parca.gelenAramalar = gelenAramalar;
     if (yaziyor !== s.yaziyor) parca.yaziyor = yaziyor;
+    if (yersizBekleyenler !== s.yersizBekleyenler) parca.yersizBekleyenler = yersizBekleyenler;
+    if (pencereler.size > 0) parca.mesajlar = hepsiniKoy(s.mesajlar, pencereler);
+    if (zincirler.size > 0) parca.zincirler = hepsiniKoy(s.zincirler, zincirler);
+    degistir(parca);
+  }
+
+  function onaylariUygula(liste: readonly Mesaj[]): void {
+    const onaylar = liste.filter((m) => m.userId === benId && m.clientMessageId !== null);
+    if (onaylar.length === 0) return;
+    const s = durum();
+    let { yersizBekleyenler } = s;
+    const pencereler = new Map<string, KanalMesajlari>();
+    const zincirler = new Map<string, ZincirDurumu>();
+    for (const m of onaylar) {
+      const pencere = pencereler.get(m.channelId) ?? s.mesajlar.get(m.channelId);
+      if (pencere) {
+        const bekleyenler = onaylananlariDus(pencere.bekleyenler, m, benId);
+        if (bekleyenler !== pencere.bekleyenler) pencereler.set(m.channelId, { ...pencere, bekleyenler });
+      }
+      const zincir = m.parentId === null ? undefined : (zincirler.get(m.parentId) ?? s.zincirler.get(m.parentId));
+      if (zincir && m.parentId !== null) {
+        const bekleyenler = onaylananlariDus(zincir.bekleyenler, m, benId);
+        if (bekleyenler !== zincir.bekleyenler) zincirler.set(m.parentId, { ...zincir, bekleyenler });
+      }
+      if (m.clientMessageId !== null) yersizBekleyenler = cikar(yersizBekleyenler, m.clientMessageId);
+    }
+    const parca: { -readonly [K in keyof SohbetDurumu]?: SohbetDurumu[K] } = {};
     if (yersizBekleyenler !== s.yersizBekleyenler) parca.yersizBekleyenler = yersizBekleyenler;
     if (pencereler.size > 0) parca.mesajlar = hepsiniKoy(s.mesajlar, pencereler);
     if (zincirler.size > 0) parca.zincirler = hepsiniKoy(s.zincirler, zincirler);
@@ -353,6 +388,7 @@ export function baglamYap<A extends SohbetApisi>(secenekler: BaglamSecenekleri<A
     degistir,
     mesajlariUygula,
     mesajUygula: (m) => mesajlariUygula([m]),
+    onaylariUygula,
     kanalMesajlariniGuncelle,
     zinciriGuncelle,
     pencereKur,

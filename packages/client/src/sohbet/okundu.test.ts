@@ -47,6 +47,34 @@ describe('read marks', () => {
     expect(k.sahte.bekleyen('markRead').args).toEqual([k.kanal.id, gonderilen]);
   });
 
+  it.each([
+    ['a read mark', (k: Awaited<ReturnType<typeof acik>>) => k.y.okunduIsaretle(k.kanal.id), 'markRead'],
+    ['marking unread', (k: Awaited<ReturnType<typeof acik>>) => k.y.okunmadiIsaretle(k.kanal.id, 5), 'markRead'],
+    ['muting', (k: Awaited<ReturnType<typeof acik>>) => k.y.sessizAl(k.kanal.id, true), 'mute'],
+  ] as const)(
+    'the answer of %s does not overwrite a record the connection delivered while it was on its way',
+    async (_ad, islem, istek) => {
+      const k = await acik(12);
+      const isaret = islem(k);
+      // another member posts: the server's newer record comes by the connection before the answer
+      const yeni = ornekOkunmamis({ channelId: k.kanal.id, lastReadSeq: 12, unread: 1, muted: istek === 'mute' });
+      k.s.sunucu('unread', yeni);
+      k.sahte.bekleyen(istek).coz(ornekOkunmamis({ channelId: k.kanal.id, lastReadSeq: 12, unread: 0 }));
+      await isaret;
+      expect(k.durum().okunmamis.get(k.kanal.id)).toBe(yeni);
+    },
+  );
+
+  it('a record of another channel delivered meanwhile does not hold the answer back', async () => {
+    const k = await acik(12);
+    const isaret = k.y.okunduIsaretle(k.kanal.id);
+    k.s.sunucu('unread', ornekOkunmamis({ channelId: mesajYap(k.kanal.id)(1).id, unread: 3 }));
+    const cevap = ornekOkunmamis({ channelId: k.kanal.id, lastReadSeq: 12 });
+    k.sahte.bekleyen('markRead').coz(cevap);
+    await isaret;
+    expect(k.durum().okunmamis.get(k.kanal.id)).toBe(cevap);
+  });
+
   it('muting stores the answered record; a failure stores nothing', async () => {
     const k = await baslamis();
     const sessiz = k.y.sessizAl(k.kanal.id, true);

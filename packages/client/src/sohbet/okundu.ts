@@ -11,7 +11,17 @@ export interface OkunduIslemleri {
 }
 
 export function okunduIslemleri(b: Baglam): OkunduIslemleri {
-  function koyKayit(kayit: Okunmamis): void {
+  /**
+   * Stores the answer of a read or mute mark unless the connection delivered a record of the channel
+   * while it was on its way: the connection carries the records in the server's order, this answer's
+   * own among them, so what it delivered since is never older than the answer (a message posted
+   * meanwhile counts in it).
+   */
+  async function cevabiKoy(kanalId: string, istek: Promise<Okunmamis>): Promise<void> {
+    const { okunmamisOlaylari } = b.ozel;
+    const once = okunmamisOlaylari.get(kanalId) ?? 0;
+    const kayit = await istek;
+    if ((okunmamisOlaylari.get(kanalId) ?? 0) !== once) return;
     b.dokun('okunmamis', kayit.channelId);
     b.degistir({ okunmamis: koy(b.durum().okunmamis, kayit.channelId, kayit) });
   }
@@ -22,13 +32,13 @@ export function okunduIslemleri(b: Baglam): OkunduIslemleri {
       const kayit = s.okunmamis.get(kanalId);
       const hedef = Math.max(s.mesajlar.get(kanalId)?.senkron ?? 0, kayit?.lastReadSeq ?? 0);
       if (kayit && kayit.lastReadSeq >= hedef && kayit.unread === 0 && kayit.mentions === 0) return;
-      koyKayit(await b.api.markRead(kanalId, hedef));
+      await cevabiKoy(kanalId, b.api.markRead(kanalId, hedef));
     },
     async okunmadiIsaretle(kanalId, seq) {
-      koyKayit(await b.api.markRead(kanalId, Math.max(0, seq - 1)));
+      await cevabiKoy(kanalId, b.api.markRead(kanalId, Math.max(0, seq - 1)));
     },
     async sessizAl(kanalId, sessiz) {
-      koyKayit(await b.api.mute(kanalId, sessiz));
+      await cevabiKoy(kanalId, b.api.mute(kanalId, sessiz));
     },
   };
 }

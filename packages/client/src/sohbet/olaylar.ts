@@ -47,6 +47,8 @@ export function olaylariDinle(soket: SohbetSoketi, b: Baglam, araclar: OlayAracl
   });
 
   soket.on('unread', (kayit: Okunmamis) => {
+    const { okunmamisOlaylari } = b.ozel;
+    okunmamisOlaylari.set(kayit.channelId, (okunmamisOlaylari.get(kayit.channelId) ?? 0) + 1);
     b.dokun('okunmamis', kayit.channelId);
     b.degistir({ okunmamis: koy(b.durum().okunmamis, kayit.channelId, kayit) });
   });

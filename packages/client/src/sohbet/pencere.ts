@@ -112,6 +112,8 @@ export function pencereIslemleri(b: Baglam, senkronIste: () => void): PencereIsl
       dahaEskiVar: hasMore,
       senkron: lastSeq,
     }));
+    // a send whose answer was lost is in the page: its failed entry must not show it twice
+    b.onaylariUygula(messages);
     kesintiyiKaydet(kanalId, baslangic, lastSeq);
     const tampon = b.ozel.tampon.get(kanalId) ?? [];
     b.ozel.tampon.delete(kanalId);
@@ -157,6 +159,7 @@ export function pencereIslemleri(b: Baglam, senkronIste: () => void): PencereIsl
       dahaEskiVar: hasMore,
       eskiYukleniyor: false,
     }));
+    b.onaylariUygula(messages);
     bitir(true);
   }
 
@@ -187,6 +190,7 @@ export function pencereIslemleri(b: Baglam, senkronIste: () => void): PencereIsl
       dahaYeniVar: hasNewer,
       yeniYukleniyor: false,
     }));
+    b.onaylariUygula(messages);
     bitir(true);
   }
 
@@ -222,6 +226,7 @@ export function pencereIslemleri(b: Baglam, senkronIste: () => void): PencereIsl
       yeniYukleniyor: false,
       senkron: Math.max(onceki?.senkron ?? 0, lastSeq),
     });
+    b.onaylariUygula(messages);
     kesintiyiKaydet(kanalId, baslangic, lastSeq);
     // a first page was loading when this answer replaced its window: what it held back applies now
     const tampon = b.ozel.tampon.get(kanalId) ?? [];

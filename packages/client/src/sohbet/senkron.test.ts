@@ -315,7 +315,98 @@ describe('a catch-up that fails', () => {
   });
 });
 
+describe('a reload after too many changes that fails', () => {
+  async function yenidenYuklemesiBasarisiz() {
+    vi.useFakeTimers();
+    const k = await acikVeBagli((m) => [m(1)], 1);
+    kop(k);
+    await k.hazirOl({ kanallar: [k.kanal] });
+    k.sahte.bekleyen('changes').coz(degisiklikler([], 900, true));
+    await vi.advanceTimersByTimeAsync(0);
+    k.sahte.bekleyen('messages').reddet(new ApiError('x', 503, 'unavailable'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(k.pencere(k.kanal.id)?.durum).toBe('hata');
+    return k;
+  }
+
+  it('is tried again with growing waits, and the state reads "bagli" only once it succeeded', async () => {
+    const k = await yenidenYuklemesiBasarisiz();
+    expect(k.durum().baglanti).toBe('baglaniyor');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(k.sahte.bekleyenler('messages')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    k.sahte.bekleyen('messages').reddet(new ApiError('x', 0, 'timeout'));
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(k.sahte.bekleyenler('messages')).toHaveLength(0);
+    expect(k.durum().baglanti).toBe('baglaniyor');
+    await vi.advanceTimersByTimeAsync(1);
+    const cagri = k.sahte.bekleyen('messages');
+    expect(cagri.args).toEqual([k.kanal.id, { limit: 50 }]);
+    cagri.coz(sayfa([k.m(899), k.m(900)], 900));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(k.pencere(k.kanal.id)).toMatchObject({ durum: 'hazir', senkron: 900 });
+    expect(k.durum().baglanti).toBe('bagli');
+  });
+
+  it('is left to the user’s own reopening of the window, which the catch-up then waits for no longer', async () => {
+    const k = await yenidenYuklemesiBasarisiz();
+    const acilis = k.y.kanalAc(k.kanal.id);
+    k.sahte.bekleyen('messages').coz(sayfa([k.m(900)], 900));
+    await acilis;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(k.sahte.bekleyenler('messages')).toHaveLength(0);
+    expect(k.durum().baglanti).toBe('bagli');
+  });
+});
+
 describe('pending entries through a catch-up', () => {
+  it.each([
+    ['a message', false],
+    ['a thread reply also in the channel, its thread not held', true],
+  ])(
+    'drops the failed entry of %s, its answer lost, once the page reloaded after too many changes holds it',
+    async (_ad, yanit) => {
+      const k = await acikVeBagli((m) => [m(1)], 1);
+      const kok = k.pencere(k.kanal.id)!.ogeler[0]!;
+      const cmid = k.y.gonder(k.kanal.id, 'selam', yanit ? { parentId: kok.id, alsoInChannel: true } : {});
+      // the server stored it; its answer never came back
+      k.sahte.bekleyen('sendMessage').reddet(new ApiError('x', 0, 'timeout'));
+      kop(k);
+      await akit();
+      const yersiz = () => k.durum().yersizBekleyenler.get(cmid);
+      const bekleyenler = () => k.pencere(k.kanal.id)?.bekleyenler ?? [];
+      expect(yanit ? yersiz() : bekleyenler()[0]).toMatchObject({ durum: 'basarisiz' });
+      await k.hazirOl({ kanallar: [k.kanal] });
+      k.sahte.bekleyen('changes').coz(degisiklikler([], 900, true));
+      await akit();
+      const sunucudaki = k.m(900, { userId: BEN, clientMessageId: cmid, body: 'selam' });
+      k.sahte
+        .bekleyen('messages')
+        .coz(sayfa([k.m(899), yanit ? { ...sunucudaki, parentId: kok.id, alsoInChannel: true } : sunucudaki], 900));
+      await akit();
+      expect(bekleyenler()).toEqual([]);
+      expect(yersiz()).toBeUndefined();
+      expect(k.pencere(k.kanal.id)?.ogeler.filter((x) => x.clientMessageId === cmid)).toHaveLength(1);
+    },
+  );
+
+  it('drops a failed reply whose thread, loaded again, holds it', async () => {
+    const k = await acikVeBagli([], 0);
+    const kok = k.m(1);
+    const acilis = k.y.zincirAc(kok.id);
+    k.sahte.bekleyen('thread').reddet(new ApiError('x', 0, 'network'));
+    await expect(acilis).rejects.toMatchObject({ code: 'network' });
+    const cmid = k.y.gonder(k.kanal.id, 'yanıt', { parentId: kok.id });
+    k.sahte.bekleyen('sendMessage').reddet(new ApiError('x', 0, 'timeout'));
+    await akit();
+    expect(k.durum().zincirler.get(kok.id)?.bekleyenler).toHaveLength(1);
+    const yeniden = k.y.zincirAc(kok.id);
+    const yanit = k.m(2, { userId: BEN, clientMessageId: cmid, parentId: kok.id });
+    k.sahte.bekleyen('thread').coz({ parent: kok, replies: [yanit], lastSeq: 2 });
+    await yeniden;
+    expect(k.durum().zincirler.get(kok.id)).toMatchObject({ durum: 'hazir', bekleyenler: [], ogeler: [yanit] });
+  });
+
   it('drops an own pending entry when the catch-up brings the server’s copy', async () => {
     const k = await acikVeBagli([], 0);
     const cmid = crypto.randomUUID();

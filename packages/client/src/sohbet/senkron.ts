@@ -32,6 +32,8 @@ export function senkronIslemleri(b: Baglam, araclar: Araclar): SenkronIslemleri 
   let yeniden = false;
   let deneme = 0;
   let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+  /** Windows whose reload after too many changes failed, with the generation left in "hata". */
+  const yarimKalan = new Map<string, number>();
 
   function zamanlayiciyiDurdur(): void {
     clearTimeout(zamanlayici);
@@ -62,13 +64,7 @@ export function senkronIslemleri(b: Baglam, araclar: Araclar): SenkronIslemleri 
     }
     if (cevap.tooMany) {
       kanalinZincirleri(kanalId);
-      const bekleyenler = b.durum().mesajlar.get(kanalId)?.bekleyenler ?? [];
-      // a failed reload leaves the window in "hata" with its pending entries; opening it again reloads it
-      await araclar
-        .pencere()
-        .enYeniSayfayiYukle(kanalId, bekleyenler)
-        .catch(() => undefined);
-      return true;
+      return enYeniSayfayaDon(kanalId);
     }
     b.mesajlariUygula(cevap.messages);
     b.kanalMesajlariniGuncelle(kanalId, (p) => (p.senkron >= cevap.lastSeq ? p : { ...p, senkron: cevap.lastSeq }));
@@ -76,6 +72,24 @@ export function senkronIslemleri(b: Baglam, araclar: Araclar): SenkronIslemleri 
       if (b.kesintisizMi(donem)) ozel.imlec.delete(kanalId);
       else ozel.imlec.set(kanalId, cevap.lastSeq);
     }
+    return true;
+  }
+
+  /** The newest page instead of too many changes; false when it failed and has to be tried again. */
+  async function enYeniSayfayaDon(kanalId: string): Promise<boolean> {
+    const bekleyenler = b.durum().mesajlar.get(kanalId)?.bekleyenler ?? [];
+    const yukleme = araclar.pencere().enYeniSayfayiYukle(kanalId, bekleyenler);
+    // the reload puts its window at once; a later failure leaves that window in "hata" with its pending entries
+    const nesil = b.pencereNesli(kanalId);
+    try {
+      await yukleme;
+    } catch {
+      if (nesil !== undefined && b.pencereNesli(kanalId) === nesil) {
+        yarimKalan.set(kanalId, nesil);
+        return false;
+      }
+    }
+    yarimKalan.delete(kanalId);
     return true;
   }
 
@@ -106,6 +120,12 @@ export function senkronIslemleri(b: Baglam, araclar: Araclar): SenkronIslemleri 
     }
     const { mesajlar } = b.durum();
     const isler: Promise<boolean>[] = [];
+    for (const [kanalId, nesil] of yarimKalan) {
+      // opened again, replaced or removed meanwhile: that load has the window now
+      if (b.pencereNesli(kanalId) === nesil && mesajlar.get(kanalId)?.durum === 'hata') {
+        isler.push(enYeniSayfayaDon(kanalId));
+      } else yarimKalan.delete(kanalId);
+    }
     for (const [kanalId, imlec] of ozel.imlec) {
       // a loading window settles its cursor when its page comes; a failed one reloads when opened
       if (mesajlar.get(kanalId)?.durum === 'hazir') isler.push(pencereyiYakala(kanalId, imlec));

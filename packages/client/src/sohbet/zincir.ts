@@ -45,6 +45,7 @@ export function zincirIslemleri(b: Baglam, senkronIste: () => void): ZincirIslem
         ? { ...z, durum: 'hazir', ana: cevap.parent, ogeler: yanitlariBirlestir([], cevap.replies) }
         : z,
     );
+    b.onaylariUygula(cevap.replies);
     // replies that came while the answer was on its way
     tamponuUygula(kokId);
     if (!b.kesintisizMi(baslangic)) {
@@ -62,6 +63,7 @@ export function zincirIslemleri(b: Baglam, senkronIste: () => void): ZincirIslem
       const ogeler = yanitlariBirlestir(z.ogeler, cevap.replies);
       return ana === z.ana && ogeler === z.ogeler ? z : { ...z, ana, ogeler };
     });
+    b.onaylariUygula(cevap.replies);
   }
 
   return { zincirAc, zincirYenile };

@@ -47,7 +47,17 @@ export function sahteSohbet(durum: Partial<SohbetDurumu> = {}) {
     katil: vi.fn(),
     dmBaslat: vi.fn(),
     okunduIsaretle: vi.fn(() => Promise.resolve()),
+    kanalAc: vi.fn(() => Promise.resolve()),
     gorusmedenAyril: vi.fn(() => Promise.resolve()),
+    // message actions: each resolves unless the test says otherwise, and changes nothing in the store
+    tepki: vi.fn((_m: unknown, _emoji: string) => Promise.resolve()),
+    kaydet: vi.fn((_id: string, _kayitli: boolean) => Promise.resolve()),
+    sabitle: vi.fn((_id: string, _sabit: boolean) => Promise.resolve()),
+    okunmadiIsaretle: vi.fn((_kanalId: string, _seq: number) => Promise.resolve()),
+    duzenle: vi.fn((_id: string, _body: string) => Promise.resolve()),
+    mesajSil: vi.fn((_id: string) => Promise.resolve()),
+    tekrarDene: vi.fn(),
+    bekleyeniSil: vi.fn(),
   };
   return y as typeof y & SohbetYoneticisi;
 }

@@ -54,7 +54,7 @@ async function ciz(durum: Partial<GithubDurumu>) {
     unsubscribe: vi.fn(async (_id: string) => ({})),
   };
   const kanallar = new Map<string, Kanal>([mobil, genel, cagri, arsiv, dm].map((k) => [k.id, k]));
-  const cizim = await yonetimCiz(<Entegrasyonlar />, { istemci: { github }, sohbetDurumu: { kanallar } });
+  const cizim = await yonetimCiz(<Entegrasyonlar />, { ust: { github }, sohbetDurumu: { kanallar } });
   await screen.findByTestId('entegrasyonlar');
   return { ...cizim, github };
 }
@@ -257,7 +257,7 @@ describe('the GitHub integration page', () => {
 
   it('shows only the failure when the state cannot be read', async () => {
     const github = { status: vi.fn(async () => Promise.reject(hata('forbidden', 403))) };
-    await yonetimCiz(<Entegrasyonlar />, { istemci: { github } });
+    await yonetimCiz(<Entegrasyonlar />, { ust: { github } });
     expect((await screen.findByRole('alert')).textContent).toBe('Bu işlem için yetkiniz yok.');
     expect(screen.queryByTestId('entegrasyonlar')).toBeNull();
   });

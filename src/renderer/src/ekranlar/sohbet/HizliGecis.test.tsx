@@ -4,7 +4,7 @@ import { ApiError } from '@duvrane/client';
 import type { Kanal } from '@duvrane/shared';
 import { ornekKanal, ornekKullanici } from '@duvrane/shared/ornekler';
 import { HizliGecis } from './HizliGecis';
-import { sohbetOrtami, yerles, type SohbetOrtamiSecenekleri } from './testOrtami';
+import { sohbetOrtami, yerles, type SohbetOrtamiSecenekleri } from './dialogOrtami';
 
 const genel = ornekKanal({ name: 'genel' });
 const gizli = ornekKanal({ name: 'işletme', type: 'private' });

@@ -8,7 +8,7 @@ import { GozAtDialog } from './GozAtDialog';
 import { KanalDuzenleDialog } from './KanalDuzenleDialog';
 import { KanalOlusturDialog } from './KanalOlusturDialog';
 import { UyeEkleDialog } from './UyeEkleDialog';
-import { sohbetOrtami, yerles } from './testOrtami';
+import { sohbetOrtami, yerles } from './dialogOrtami';
 
 const dogrulama = (...alanlar: string[]) =>
   new ApiError('Girilen bilgileri kontrol edin.', 400, 'validation', {

@@ -1,70 +1,70 @@
-// Test harness of the messaging dialogs: a signed-in session and a chat manager whose store the test fills
-// and whose operations and REST reads the test answers.
-import type { ReactNode } from 'react';
+// Test harness of the messaging screens: a signed-in session and a chat provider over fakes, with the
+// shell's message-rendering context around the content.
+import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { ApiClient } from '@duvrane/client';
-import type { Firma, Kanal, Kullanici } from '@duvrane/shared';
-import { ornekBen, ornekKullanici } from '@duvrane/shared/ornekler';
+import type { Kanal, Kullanici, Rol } from '@duvrane/shared';
+import { ornekBen } from '@duvrane/shared/ornekler';
+import type { SohbetDurumu } from '@duvrane/client';
+import { IcBaglanti, type IcBaglantiDegeri } from '../../bilesenler/MesajMetni';
 import { OturumSaglayici } from '../../lib/oturum';
 import { sahteConfig, sahteKopru, sahteYonetici, sorguSaglayici } from '../../lib/sahteOturum';
 import { sahteSohbet } from '../../lib/sahteSohbet';
 import { SohbetSaglayici } from '../../lib/sohbet';
 
-const harita = <T extends { id: string }>(xs: readonly T[]) => new Map(xs.map((x) => [x.id, x]));
+// Each provider publishes its manager a tick after making it, so nested ones settle over a few ticks.
+export async function yerlesmis() {
+  for (let i = 0; i < 4; i++) await act(async () => undefined);
+}
+
+export const harita = <T extends { id: string }>(xs: readonly T[]): ReadonlyMap<string, T> =>
+  new Map(xs.map((x) => [x.id, x]));
 
 export interface SohbetOrtamiSecenekleri {
-  kanallar?: readonly Kanal[];
-  /** Besides the signed-in user, who is always in the directory. */
+  rol?: Rol;
+  /** The signed-in user's id. */
+  benId?: string;
   kullanicilar?: readonly Kullanici[];
-  firmalar?: readonly Firma[];
-  /** What the browse list answers; a pending promise by default. */
-  gozAt?: () => Promise<{ channels: Kanal[] }>;
-  uyeler?: () => Promise<{ userIds: string[] }>;
+  kanallar?: readonly Kanal[];
+  durum?: Partial<SohbetDurumu>;
+  /** Project keys known to the shell; a guest has none. */
+  isAnahtarlari?: readonly string[];
 }
 
-/** Runs the pending effects, promises and the cache's notifications, which it sends on a zero timer. */
-export async function yerles(): Promise<void> {
-  for (let i = 0; i < 3; i++) await act(() => new Promise<void>((coz) => setTimeout(coz, 0)));
-}
-
-export async function sohbetOrtami(icerik: (benId: string) => ReactNode, s: SohbetOrtamiSecenekleri = {}) {
-  const me = ornekBen({ name: 'Ayşe Yılmaz' });
-  const ben = ornekKullanici({ id: me.id, name: me.name });
+/** Draws `icerik` signed in; a guest's context offers no issue creation, as the shell does. */
+export async function sohbetOrtami(icerik: ReactElement, s: SohbetOrtamiSecenekleri = {}) {
+  const rol = s.rol ?? 'member';
+  const me = ornekBen({ role: rol, ...(s.benId !== undefined ? { id: s.benId } : {}) });
   const oturum = sahteYonetici();
-  const bekle = () => new Promise<never>(() => undefined);
-  const api = {
-    baseUrl: 'https://sohbet.ornek.test',
-    browseChannels: vi.fn(s.gozAt ?? bekle),
-    channelMembers: vi.fn(s.uyeler ?? bekle),
+  const kullanicilar = harita(s.kullanicilar ?? []);
+  const kanallar = harita(s.kanallar ?? []);
+  const sohbet = sahteSohbet({ hazir: true, baglanti: 'bagli', kullanicilar, kanallar, ...s.durum });
+  const ic: IcBaglantiDegeri = {
+    kullanicilar,
+    kanallar,
+    benId: me.id,
+    isAnahtarlari: new Set(rol === 'guest' ? [] : (s.isAnahtarlari ?? [])),
+    ...(rol === 'guest' ? {} : { isOlustur: vi.fn() }),
+    ac: vi.fn(),
   };
-  const sohbet = Object.assign(
-    sahteSohbet({
-      hazir: true,
-      baglanti: 'bagli',
-      kanallar: harita(s.kanallar ?? []),
-      kullanicilar: harita([ben, ...(s.kullanicilar ?? [])]),
-      firmalar: harita(s.firmalar ?? []),
-    }),
-    {
-      api: api as unknown as ApiClient,
-      katil: vi.fn<(kanalId: string) => Promise<Kanal>>(),
-      dmBaslat: vi.fn<(ids: readonly string[]) => Promise<Kanal>>(),
-      kanalOlustur: vi.fn<(govde: unknown) => Promise<Kanal>>(),
-      kanalGuncelle: vi.fn<(kanalId: string, govde: unknown) => Promise<Kanal>>(),
-      uyeEkle: vi.fn<(kanalId: string, ids: readonly string[]) => Promise<void>>(),
-    },
-  );
   const Sorgu = sorguSaglayici();
-  render(
+  // the same factories on every drawing, so a drawing again keeps the managers
+  const kopru = sahteKopru(sahteConfig());
+  const yoneticiYap = () => oturum;
+  const sohbetYap = () => sohbet;
+  const sar = (ui: ReactElement) => (
     <Sorgu>
-      <OturumSaglayici yukleniyor={null} kopru={sahteKopru(sahteConfig())} yoneticiYap={() => oturum}>
-        <SohbetSaglayici sohbetYap={() => sohbet}>{icerik(me.id)}</SohbetSaglayici>
+      <OturumSaglayici yukleniyor={null} kopru={kopru} yoneticiYap={yoneticiYap}>
+        <SohbetSaglayici sohbetYap={sohbetYap}>
+          <IcBaglanti.Provider value={ic}>{ui}</IcBaglanti.Provider>
+        </SohbetSaglayici>
       </OturumSaglayici>
-    </Sorgu>,
+    </Sorgu>
   );
-  await yerles();
+  const sonuc = render(sar(icerik));
+  // after the session provider's own restore has run, which would put the state back to loading
+  await yerlesmis();
   act(() => oturum.store.setState({ status: 'signedIn', me }));
-  await yerles();
-  return { me, sohbet, api };
+  await yerlesmis();
+  return { me, sohbet, ic, yenidenCiz: (ui: ReactElement) => sonuc.rerender(sar(ui)) };
 }

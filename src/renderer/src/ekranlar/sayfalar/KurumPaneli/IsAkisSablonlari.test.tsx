@@ -14,7 +14,7 @@ async function ciz(sablonlar: IsAkisiSablonu[]) {
     updateTemplate: vi.fn(async (_id: string, _g: Govde) => ({ template: ornekIsAkisiSablonu() })),
     deleteTemplate: vi.fn(async (_id: string) => ({})),
   });
-  const cizim = await yonetimCiz(<IsAkisSablonlari />, { api, istemci: { workflowTemplates } });
+  const cizim = await yonetimCiz(<IsAkisSablonlari />, { api, ust: { workflowTemplates } });
   await screen.findByTestId('is-akislari');
   return { ...cizim, api, workflowTemplates };
 }

@@ -23,7 +23,7 @@ async function ciz(alanlar: OzelAlan[]) {
     updateField: vi.fn(async (_id: string, _d: Degisiklik) => ({ field: ornekOzelAlan() })),
     createField: vi.fn(async (_g: { name: string; type: string; options: string[] }) => ({ field: ornekOzelAlan() })),
   });
-  const cizim = await yonetimCiz(<OzelAlanlar />, { api, istemci: { customFields } });
+  const cizim = await yonetimCiz(<OzelAlanlar />, { api, ust: { customFields } });
   await screen.findByTestId('ozel-alanlar');
   return { ...cizim, api, customFields };
 }
@@ -52,7 +52,7 @@ describe('the custom fields tab', () => {
     await ciz([]);
     expect(screen.getByText('Henüz özel alan yok.')).toBeTruthy();
     const customFields = vi.fn(async () => Promise.reject(hata('forbidden', 403)));
-    const { container } = await yonetimCiz(<OzelAlanlar />, { istemci: { customFields } });
+    const { container } = await yonetimCiz(<OzelAlanlar />, { ust: { customFields } });
     expect((await screen.findByRole('alert')).textContent).toBe('Bu işlem için yetkiniz yok.');
     expect(container.querySelector('[data-testid="ozel-alanlar"]')).toBeNull();
   });

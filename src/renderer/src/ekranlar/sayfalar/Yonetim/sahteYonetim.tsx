@@ -50,10 +50,12 @@ export type SahteAdminApi = ReturnType<typeof sahteAdminApi>;
 
 export interface YonetimCizimi {
   rol?: Rol;
+  /** The signed-in user's id. */
+  benId?: string;
   alan?: CalismaAlani | null;
   api?: SahteAdminApi;
-  /** The client's other groups and methods the screen calls (`github`, `customFields`, …). */
-  istemci?: Record<string, unknown>;
+  /** REST members outside the admin group (the invitations'). */
+  ust?: Record<string, unknown>;
   /** More of the chat store than the workspace record (channels, the fields counter). */
   sohbetDurumu?: Partial<SohbetDurumu>;
 }
@@ -61,18 +63,16 @@ export interface YonetimCizimi {
 /** Draws a screen as the given role sees it; the record is the chat store's, which the test replaces. */
 export async function yonetimCiz(
   icerik: ReactNode,
-  { rol = 'owner', alan, api = sahteAdminApi(), istemci, sohbetDurumu }: YonetimCizimi = {},
+  { rol = 'owner', benId, alan, api = sahteAdminApi(), ust = {}, sohbetDurumu }: YonetimCizimi = {},
 ) {
   const oturum = sahteYonetici();
-  const tam = {
-    ...oturum,
-    api: { baseUrl: 'https://sohbet.ornek.test', ...istemci, admin: api } as unknown as ApiClient,
-  };
+  const tam = { ...oturum, api: { baseUrl: 'https://sohbet.ornek.test', ...ust, admin: api } as unknown as ApiClient };
   const calismaAlani = alan === undefined ? ornekCalismaAlani() : alan;
   const sohbet = Object.assign(sahteSohbet({ ...sohbetDurumu, calismaAlani }), {
     logoYukle: vi.fn<(hedef: { tur: 'alan' } | { tur: 'firma'; id: string }, dosya: Blob, ad: string) => Promise<void>>(
       async () => undefined,
     ),
+    dizinYenile: vi.fn(),
   });
   const onbellek = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const Sarici = sorguSaglayici(onbellek);
@@ -85,7 +85,9 @@ export async function yonetimCiz(
   );
   // the provider empties the cache as it starts its manager; the screen is signed in only after that
   await act(async () => undefined);
-  act(() => oturum.store.setState({ status: 'signedIn', me: ornekBen({ role: rol }) }));
+  act(() =>
+    oturum.store.setState({ status: 'signedIn', me: ornekBen({ role: rol, ...(benId ? { id: benId } : {}) }) }),
+  );
   await act(async () => undefined);
 
   /** Applies a server event: the record the chat store holds changes. */

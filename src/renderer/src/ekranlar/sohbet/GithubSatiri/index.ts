@@ -1,0 +1,3 @@
+export { GithubSatiri, githubFiili, type GithubSatiriOzellikleri } from './GithubSatiri';
+export { GithubKategori } from './GithubKategori';
+export { KATEGORI_KARE, NOKTA } from './renkler';
