@@ -40,6 +40,12 @@ describe('administration of templates, fields and GitHub', () => {
       expect((await cagir('mehmet', 'DELETE', `/admin/workflow-templates/${sablon.id}`)).durum).toBe(200);
       expect((await cagir('zeynep', 'GET', '/workflow-templates')).govde.templates).toEqual([]);
       expect((await cagir('mehmet', 'DELETE', `/admin/workflow-templates/${sablon.id}`)).durum).toBe(404);
+      const kayit = (await cagir('ayse', 'GET', '/admin/audit')).govde.entries as { action: string }[];
+      expect(kayit.map((e) => e.action).slice(0, 3)).toEqual([
+        'workflow_template.deleted',
+        'workflow_template.updated',
+        'workflow_template.created',
+      ]);
     });
 
     it.each([

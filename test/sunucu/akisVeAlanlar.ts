@@ -3,6 +3,8 @@
 // reaches the workspace's connections as `workspace:fields`, so that every list of them is read again.
 import type { IsAkisiSablonu, OzelAlan } from '@duvrane/shared';
 import { anMetni, type SunucuBaglami } from './baglam';
+import { denetimYaz } from './denetim';
+import type { Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
 import { isAkisiEkle, ozelAlanEkle } from './pano';
 import { rotaKur } from './rota';
@@ -26,21 +28,28 @@ export function akisVeAlanRotalari(b: SunucuBaglami): Rota[] {
     return a;
   };
   const alanlarDegisti = (kurumId: string) => b.yayin.kuruma(kurumId, 'workspace:fields');
+  const yaz = (uye: Uye, eylem: string, tur: string, kayit: { id: string; name: string }) =>
+    denetimYaz(b, { kurumId: uye.kurumId, uye, eylem, hedef: { tur, id: kayit.id, ad: kayit.name } });
 
   return [
-    rota('admin.createTemplate', ({ uye, govde }) => ({
-      template: isAkisiEkle(b, yoneticiMi(uye).kurumId, govde),
-    })),
+    rota('admin.createTemplate', ({ uye, govde }) => {
+      const sablon = isAkisiEkle(b, yoneticiMi(uye).kurumId, govde);
+      yaz(uye, 'workflow_template.created', 'workflow_template', sablon);
+      return { template: sablon };
+    }),
     rota('admin.updateTemplate', ({ uye, parametreler, govde }) => {
       const eski = sablonAl(yoneticiMi(uye).kurumId, parametreler.id);
       const degisen = Object.fromEntries(Object.entries(govde).filter(([, d]) => d !== undefined));
       const yeni = { ...eski, ...degisen, updatedAt: anMetni(b) } as IsAkisiSablonu & { kurumId: string };
       v.isAkislari.set(yeni.id, yeni);
+      yaz(uye, 'workflow_template.updated', 'workflow_template', yeni);
       return { template: kurumsuz(yeni) };
     }),
     rota('admin.deleteTemplate', ({ uye, parametreler }) => {
       // projects made from it keep their own copy of the statuses
-      v.isAkislari.delete(sablonAl(yoneticiMi(uye).kurumId, parametreler.id).id);
+      const sablon = sablonAl(yoneticiMi(uye).kurumId, parametreler.id);
+      v.isAkislari.delete(sablon.id);
+      yaz(uye, 'workflow_template.deleted', 'workflow_template', sablon);
       return {};
     }),
     rota('admin.createField', ({ uye, govde }) => {
@@ -55,6 +64,7 @@ export function akisVeAlanRotalari(b: SunucuBaglami): Rota[] {
         position,
       });
       alanlarDegisti(kurumId);
+      yaz(uye, 'custom_field.created', 'custom_field', alan);
       return { field: alan };
     }),
     rota('admin.updateField', ({ uye, parametreler, govde }) => {
@@ -77,6 +87,7 @@ export function akisVeAlanRotalari(b: SunucuBaglami): Rota[] {
       };
       v.ozelAlanlar.set(yeni.id, yeni);
       alanlarDegisti(yeni.kurumId);
+      yaz(uye, 'custom_field.updated', 'custom_field', yeni);
       return { field: kurumsuz(yeni) };
     }),
   ];

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { GithubAbonelik, GithubDeposu, GithubDurumu, GithubKurulumu } from '@duvrane/shared';
 import { ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
+import { denetimYaz } from './denetim';
 import type { GithubKurulumKaydi, Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
 import { rotaKur } from './rota';
@@ -47,6 +48,13 @@ export function githubKurulumuEkle(b: SunucuBaglami, kurumId: string, t: GithubK
     })),
   };
   b.veri.githubKurulumlari.set(kayit.id, kayit);
+  // GitHub's callback reaches the server, not a member's request
+  denetimYaz(b, {
+    kurumId,
+    uye: null,
+    eylem: 'github.connected',
+    hedef: { tur: 'github', id: kayit.id, ad: t.account },
+  });
   return kurumsuzKurulum(kayit);
 }
 
@@ -92,6 +100,12 @@ export function githubEntegrasyonRotalari(b: SunucuBaglami): Rota[] {
     rota('github.disconnect', ({ uye, parametreler }) => {
       const kurulum = kurulumAl(yoneticiMi(uye), parametreler.id);
       v.githubKurulumlari.delete(kurulum.id);
+      denetimYaz(b, {
+        kurumId: uye.kurumId,
+        uye,
+        eylem: 'github.disconnected',
+        hedef: { tur: 'github', id: kurulum.id, ad: kurulum.account },
+      });
       for (const a of [...v.githubAbonelikleri.values()]) {
         if (a.installationId === kurulum.id) v.githubAbonelikleri.delete(a.id);
       }
@@ -130,6 +144,13 @@ export function githubEntegrasyonRotalari(b: SunucuBaglami): Rota[] {
         kurumId: uye.kurumId,
       };
       v.githubAbonelikleri.set(abonelik.id, abonelik);
+      denetimYaz(b, {
+        kurumId: uye.kurumId,
+        uye,
+        eylem: 'github.subscribed',
+        hedef: { tur: 'github_subscription', id: abonelik.id, ad: depo.fullName },
+        ayrinti: { channelId: govde.channelId },
+      });
       return { subscription: kurumsuzAbonelik(abonelik) };
     }),
     rota('github.updateSubscription', ({ uye, parametreler, govde }) => {
@@ -138,7 +159,14 @@ export function githubEntegrasyonRotalari(b: SunucuBaglami): Rota[] {
       return { subscription: kurumsuzAbonelik(yeni) };
     }),
     rota('github.unsubscribe', ({ uye, parametreler }) => {
-      v.githubAbonelikleri.delete(abonelikAl(yoneticiMi(uye), parametreler.id).id);
+      const abonelik = abonelikAl(yoneticiMi(uye), parametreler.id);
+      v.githubAbonelikleri.delete(abonelik.id);
+      denetimYaz(b, {
+        kurumId: uye.kurumId,
+        uye,
+        eylem: 'github.unsubscribed',
+        hedef: { tur: 'github_subscription', id: abonelik.id, ad: abonelik.repoFullName },
+      });
       return {};
     }),
   ];
