@@ -45,6 +45,7 @@ export function AramaSayfasi({ ilkSorgu, benId, git }: AramaSayfasiOzellikleri) 
       <SayfaBasligi baslik={t('arama.baslik')} simge={<SimgeAra boyut={20} />} />
       <form
         role="search"
+        aria-label={t('arama.baslik')}
         onSubmit={(olay) => {
           olay.preventDefault();
           setQ(girdi.trim());
