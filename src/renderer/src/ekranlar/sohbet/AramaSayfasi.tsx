@@ -41,7 +41,7 @@ export function AramaSayfasi({ ilkSorgu, benId, git }: AramaSayfasiOzellikleri) 
   const ac = (m: Mesaj) => mesajaGit(git, m);
 
   return (
-    <div className="arama-sayfasi">
+    <div className="arama-sayfasi" data-ekran="AramaSayfasi">
       <SayfaBasligi baslik={t('arama.baslik')} simge={<SimgeAra boyut={20} />} />
       <form
         role="search"

@@ -60,7 +60,7 @@ describe('MesajListeSayfasi', () => {
     const { api, sohbet } = await ciz('kaydedilenler', () => Promise.resolve({ messages: [] }));
     expect((await screen.findByText('Kaydedilmiş mesaj yok.')).tagName).toBe('P');
     expect(api.saved).toHaveBeenCalledTimes(1);
-    act(() => sohbet.store.setState({ kayitlilar: new Set(['x']) }));
+    act(() => sohbet.store.setState({ kayitlilar: new Map([['x', true as const]]) }));
     await waitFor(() => expect(api.saved).toHaveBeenCalledTimes(2));
     expect(api.mentions).not.toHaveBeenCalled();
   });

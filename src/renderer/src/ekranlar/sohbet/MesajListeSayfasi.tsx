@@ -36,7 +36,7 @@ export function MesajListeSayfasi({ tur, benId, git }: MesajListeSayfasiOzellikl
   });
   const { baslik, simge: Simge, bos } = TURLER[tur];
   return (
-    <div className="arama-sayfasi">
+    <div className="arama-sayfasi" data-ekran="MesajListeSayfasi" data-tur={tur}>
       <SayfaBasligi baslik={t(baslik)} simge={<Simge boyut={20} />} />
       {isPending && <Yukleniyor metin={t('uygulama.yukleniyor')} />}
       {error ? (
