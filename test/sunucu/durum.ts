@@ -15,6 +15,7 @@ import type {
   SsoSaglayici,
   Tercihler,
 } from '@duvrane/shared';
+import type { Denetim } from './denetim';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
 export interface Hesap {
@@ -122,6 +123,8 @@ export interface Davet {
   createdBy: string;
   organizationId: string | null;
   channelIds: readonly string[];
+  /** When the guest's access ends; none: no end. */
+  guestExpiresAt?: string | null;
 }
 
 export interface SsoBaslangici {
@@ -214,6 +217,10 @@ export interface Veri {
   dosyalar: Map<string, DosyaKaydi>;
   /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
   yuklemeHizi: number | null;
+  /** The audit log of every workspace, oldest first. */
+  denetim: readonly Denetim[];
+  /** A channel's owner once an administrator set one; until then, its creator. */
+  kanalSahipleri: Map<string, string>;
 }
 
 export function bosVeri(): Veri {
@@ -245,6 +252,8 @@ export function bosVeri(): Veri {
     ozelAlanlar: new Map(),
     dosyalar: new Map(),
     yuklemeHizi: null,
+    denetim: [],
+    kanalSahipleri: new Map(),
   };
 }
 
