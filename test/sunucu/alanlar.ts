@@ -20,6 +20,7 @@ import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
 import { akisVeAlanRotalari } from './akisVeAlanlar';
 import { githubEntegrasyonRotalari } from './github';
+import { aramaRotalari } from './arama';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -41,4 +42,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   hesapRotalari,
   akisVeAlanRotalari,
   githubEntegrasyonRotalari,
+  aramaRotalari,
 ];
