@@ -11,6 +11,7 @@ import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
 import { panoRotalari } from './pano';
 import { isOlusturmaRotalari } from './isOlusturma';
+import { isAyrintisiRotalari } from './isAyrintisi';
 import { uyeYonetimiRotalari } from './uyeYonetimi';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
@@ -26,6 +27,7 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   yonetimRotalari,
   panoRotalari,
   isOlusturmaRotalari,
+  isAyrintisiRotalari,
   uyeYonetimiRotalari,
   kanalRotalari,
   hesapRotalari,

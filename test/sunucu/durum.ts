@@ -3,9 +3,11 @@
 import type {
   CalismaAlani,
   Firma,
+  Etkinlik,
   Is,
   IsAkisiSablonu,
   Kanal,
+  KontrolMaddesi,
   Mesaj,
   OzelAlan,
   Proje,
@@ -203,6 +205,12 @@ export interface Veri {
   isAkislari: Map<string, IsAkisiSablonu & { kurumId: string }>;
   /** Custom fields by id. */
   ozelAlanlar: Map<string, OzelAlan & { kurumId: string }>;
+  /** Checklist items by id. */
+  kontrolMaddeleri: Map<string, KontrolMaddesi>;
+  /** Per issue, the ids of its watchers. */
+  izleyenler: Map<string, readonly string[]>;
+  /** Per issue, its history in time order. */
+  isGecmisleri: Map<string, readonly Etkinlik[]>;
 }
 
 export function bosVeri(): Veri {
@@ -232,6 +240,9 @@ export function bosVeri(): Veri {
     logoImzalari: new Map(),
     isAkislari: new Map(),
     ozelAlanlar: new Map(),
+    kontrolMaddeleri: new Map(),
+    izleyenler: new Map(),
+    isGecmisleri: new Map(),
   };
 }
 
