@@ -58,7 +58,7 @@ describe('an issue’s detail, its changes, its checklist and its watchers', () 
     const gecmis = (await ayrinti()).events.slice(1).map(({ kind, field, from, to }) => [kind, field, from, to]);
     expect(gecmis).toEqual([
       ['updated', 'title', 'Profil fotoğrafı yükleme', 'Profil fotoğrafı'],
-      ['updated', 'statusId', is.statusId, tamam.id],
+      ['updated', 'status', is.statusId, tamam.id],
       ['updated', 'labels', null, 'mobil, ui'],
     ]);
     // the same values again change nothing

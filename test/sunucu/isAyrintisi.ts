@@ -111,6 +111,14 @@ export function isAyrintisi(b: SunucuBaglami, uye: Uye, isId: string): IsAyrinti
 /** One history line's field, old and new value. */
 type Degisen = readonly [alan: string, eski: string | null, yeni: string | null];
 
+// the history names a field that holds an id by what it names
+const GECMIS_ADI: Readonly<Record<string, string>> = {
+  statusId: 'status',
+  assigneeId: 'assignee',
+  sprintId: 'sprint',
+  epicId: 'epic',
+};
+
 const yazi = (deger: unknown): string | null => {
   if (deger === null || deger === undefined) return null;
   if (Array.isArray(deger)) return deger.length === 0 ? null : deger.join(', ');
@@ -183,7 +191,8 @@ export function isGuncelle(b: SunucuBaglami, uye: Uye, isId: string, d: IsDegisi
     const eski = (is as Record<string, unknown>)[alan];
     if (JSON.stringify(eski) === JSON.stringify(deger)) continue;
     sonra[alan] = deger;
-    degisenler.push(alan === 'description' ? [alan, null, null] : [alan, yazi(eski), yazi(deger)]);
+    const ad = GECMIS_ADI[alan] ?? alan;
+    degisenler.push(ad === 'description' ? [ad, null, null] : [ad, yazi(eski), yazi(deger)]);
   }
   const ozel: Record<string, string | number> = { ...is.customValues };
   for (const [id, deger] of Object.entries(customValues ?? {})) {
