@@ -2,8 +2,9 @@
 // route has handed out stays as it was sent.
 import type {
   CalismaAlani,
-  Firma,
+  Dosya,
   Etkinlik,
+  Firma,
   Is,
   IsAkisiSablonu,
   Kanal,
@@ -16,6 +17,7 @@ import type {
   SsoSaglayici,
   Tercihler,
 } from '@duvrane/shared';
+import type { Denetim } from './denetim';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
 export interface Hesap {
@@ -123,6 +125,8 @@ export interface Davet {
   createdBy: string;
   organizationId: string | null;
   channelIds: readonly string[];
+  /** When the guest's access ends; none: no end. */
+  guestExpiresAt?: string | null;
 }
 
 export interface SsoBaslangici {
@@ -168,6 +172,12 @@ export interface Taahhut {
   points: number | null;
 }
 
+/** An uploaded channel file: its record (`messageId` set once a message takes it) and its bytes. */
+export interface DosyaKaydi {
+  kayit: Dosya;
+  icerik: Uint8Array;
+}
+
 export interface Veri {
   hesaplar: Map<string, Hesap>;
   uyeler: Map<string, Uye>;
@@ -205,6 +215,14 @@ export interface Veri {
   isAkislari: Map<string, IsAkisiSablonu & { kurumId: string }>;
   /** Custom fields by id. */
   ozelAlanlar: Map<string, OzelAlan & { kurumId: string }>;
+  /** Uploaded channel files by id. */
+  dosyalar: Map<string, DosyaKaydi>;
+  /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
+  yuklemeHizi: number | null;
+  /** The audit log of every workspace, oldest first. */
+  denetim: readonly Denetim[];
+  /** A channel's owner once an administrator set one; until then, its creator. */
+  kanalSahipleri: Map<string, string>;
   /** Checklist items by id. */
   kontrolMaddeleri: Map<string, KontrolMaddesi>;
   /** Per issue, the ids of its watchers. */
@@ -240,6 +258,10 @@ export function bosVeri(): Veri {
     logoImzalari: new Map(),
     isAkislari: new Map(),
     ozelAlanlar: new Map(),
+    dosyalar: new Map(),
+    yuklemeHizi: null,
+    denetim: [],
+    kanalSahipleri: new Map(),
     kontrolMaddeleri: new Map(),
     izleyenler: new Map(),
     isGecmisleri: new Map(),
