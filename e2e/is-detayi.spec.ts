@@ -27,11 +27,7 @@ test('an issue opens from its key in a message; its title and status saved in pl
   await page.goto('/');
   await girisYap(page, 'zeynep@atlas.test');
   await mobilKanalinaGit(page);
-  await page
-    .getByTestId('mesaj')
-    .filter({ hasText: 'için tasarımlar hazır.' })
-    .getByTestId('is-baglantisi')
-    .click();
+  await page.getByTestId('mesaj').filter({ hasText: 'için tasarımlar hazır.' }).getByTestId('is-baglantisi').click();
 
   const dialog = page.getByRole('dialog', { name: ANAHTAR });
   await expect(dialog.getByTestId('detay-baslik')).toHaveValue('Profil fotoğrafı yükleme');
