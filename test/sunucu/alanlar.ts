@@ -13,6 +13,7 @@ import { yonetimKayitRotalari } from './yonetimKayitlari';
 import { davetRotalari } from './davetler';
 import { panoRotalari } from './pano';
 import { isOlusturmaRotalari } from './isOlusturma';
+import { isAyrintisiRotalari } from './isAyrintisi';
 import { uyeYonetimiRotalari } from './uyeYonetimi';
 import { kanalUyeleriRotalari } from './kanalUyeleri';
 import { dosyaRotalari } from './dosyalar';
@@ -35,6 +36,7 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   davetRotalari,
   panoRotalari,
   isOlusturmaRotalari,
+  isAyrintisiRotalari,
   uyeYonetimiRotalari,
   kanalUyeleriRotalari,
   dosyaRotalari,

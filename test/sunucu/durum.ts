@@ -3,6 +3,7 @@
 import type {
   CalismaAlani,
   Dosya,
+  Etkinlik,
   Firma,
   GithubAbonelik,
   GithubDeposu,
@@ -10,6 +11,7 @@ import type {
   Is,
   IsAkisiSablonu,
   Kanal,
+  KontrolMaddesi,
   Mesaj,
   OzelAlan,
   Proje,
@@ -224,6 +226,12 @@ export interface Veri {
   denetim: readonly Denetim[];
   /** A channel's owner once an administrator set one; until then, its creator. */
   kanalSahipleri: Map<string, string>;
+  /** Checklist items by id. */
+  kontrolMaddeleri: Map<string, KontrolMaddesi>;
+  /** Per issue, the ids of its watchers. */
+  izleyenler: Map<string, readonly string[]>;
+  /** Per issue, its history in time order. */
+  isGecmisleri: Map<string, readonly Etkinlik[]>;
   /** Whether the server has a GitHub App set up. */
   githubAyarli: boolean;
   /** GitHub installations by record id, each with the repositories it grants. */
@@ -271,6 +279,9 @@ export function bosVeri(): Veri {
     githubAyarli: false,
     githubKurulumlari: new Map(),
     githubAbonelikleri: new Map(),
+    kontrolMaddeleri: new Map(),
+    izleyenler: new Map(),
+    isGecmisleri: new Map(),
   };
 }
 
