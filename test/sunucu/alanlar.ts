@@ -14,6 +14,8 @@ import { isOlusturmaRotalari } from './isOlusturma';
 import { uyeYonetimiRotalari } from './uyeYonetimi';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
+import { panoTasimaRotalari } from './panoTasima';
+import { sprintRotalari } from './sprintler';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -29,4 +31,6 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   uyeYonetimiRotalari,
   kanalRotalari,
   hesapRotalari,
+  panoTasimaRotalari,
+  sprintRotalari,
 ];
