@@ -169,6 +169,8 @@ describe('what a drop asks for', () => {
     ],
   ])('%s', (_ad, proje, isler, alan, tasinan, y, govde) => {
     const { tasi } = ciz(proje, isler);
+    if (proje.method === 'scrum')
+      expect(sutunAlani('Yapılacak').contains(screen.getByTestId('pano-backlog'))).toBe(false);
     birak(alan(), tasinan.id, y);
     // once: the first column's list and its backlog are side by side, and one drop is one move
     expect(tasi).toHaveBeenCalledTimes(1);
