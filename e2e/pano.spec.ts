@@ -175,7 +175,6 @@ test('an archived project shows its board with no drag, quick add or sprint acti
         name: 'Eski destek',
         lider: 'ayse@atlas.test',
         sablon: 'destek',
-        arsivli: true,
         sinirlar: { İnceleniyor: 1 },
         isler: [
           { title: 'Fatura sorusu', gecmis: [[-5, 'Yeni']] },
@@ -185,6 +184,7 @@ test('an archived project shows its board with no drag, quick add or sprint acti
       },
     ],
   });
+  sunucu.kontrol.projeArsivle('DES');
   await page.goto('/');
   await girisYap(page, 'zeynep@atlas.test');
   await projeyeGit(page, 'Eski destek');

@@ -2,6 +2,7 @@
 // route has handed out stays as it was sent.
 import type {
   CalismaAlani,
+  Dosya,
   Firma,
   Is,
   IsAkisiSablonu,
@@ -14,6 +15,7 @@ import type {
   SsoSaglayici,
   Tercihler,
 } from '@duvrane/shared';
+import type { Denetim } from './denetim';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
 export interface Hesap {
@@ -121,6 +123,8 @@ export interface Davet {
   createdBy: string;
   organizationId: string | null;
   channelIds: readonly string[];
+  /** When the guest's access ends; none: no end. */
+  guestExpiresAt?: string | null;
 }
 
 export interface SsoBaslangici {
@@ -166,6 +170,12 @@ export interface Taahhut {
   points: number | null;
 }
 
+/** An uploaded channel file: its record (`messageId` set once a message takes it) and its bytes. */
+export interface DosyaKaydi {
+  kayit: Dosya;
+  icerik: Uint8Array;
+}
+
 export interface Veri {
   hesaplar: Map<string, Hesap>;
   uyeler: Map<string, Uye>;
@@ -203,6 +213,14 @@ export interface Veri {
   isAkislari: Map<string, IsAkisiSablonu & { kurumId: string }>;
   /** Custom fields by id. */
   ozelAlanlar: Map<string, OzelAlan & { kurumId: string }>;
+  /** Uploaded channel files by id. */
+  dosyalar: Map<string, DosyaKaydi>;
+  /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
+  yuklemeHizi: number | null;
+  /** The audit log of every workspace, oldest first. */
+  denetim: readonly Denetim[];
+  /** A channel's owner once an administrator set one; until then, its creator. */
+  kanalSahipleri: Map<string, string>;
 }
 
 export function bosVeri(): Veri {
@@ -232,6 +250,10 @@ export function bosVeri(): Veri {
     logoImzalari: new Map(),
     isAkislari: new Map(),
     ozelAlanlar: new Map(),
+    dosyalar: new Map(),
+    yuklemeHizi: null,
+    denetim: [],
+    kanalSahipleri: new Map(),
   };
 }
 
