@@ -22,6 +22,8 @@ import { hesapRotalari } from './hesap';
 import { akisVeAlanRotalari } from './akisVeAlanlar';
 import { githubEntegrasyonRotalari } from './github';
 import { aramaRotalari } from './arama';
+import { panoTasimaRotalari } from './panoTasima';
+import { sprintRotalari } from './sprintler';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -45,4 +47,6 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   akisVeAlanRotalari,
   githubEntegrasyonRotalari,
   aramaRotalari,
+  panoTasimaRotalari,
+  sprintRotalari,
 ];
