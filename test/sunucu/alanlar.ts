@@ -16,6 +16,7 @@ import { kanalUyeleriRotalari } from './kanalUyeleri';
 import { dosyaRotalari } from './dosyalar';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
+import { gelenKutusuRotalari } from './gelenKutusu';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -33,4 +34,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   dosyaRotalari,
   kanalRotalari,
   hesapRotalari,
+  gelenKutusuRotalari,
 ];

@@ -4,6 +4,7 @@ import type {
   CalismaAlani,
   Dosya,
   Firma,
+  GelenKutusuOgesi,
   Is,
   IsAkisiSablonu,
   Kanal,
@@ -214,6 +215,8 @@ export interface Veri {
   dosyalar: Map<string, DosyaKaydi>;
   /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
   yuklemeHizi: number | null;
+  /** Per member, their inbox rows. */
+  gelenKutusu: Map<string, readonly GelenKutusuOgesi[]>;
 }
 
 export function bosVeri(): Veri {
@@ -245,6 +248,7 @@ export function bosVeri(): Veri {
     ozelAlanlar: new Map(),
     dosyalar: new Map(),
     yuklemeHizi: null,
+    gelenKutusu: new Map(),
   };
 }
 
