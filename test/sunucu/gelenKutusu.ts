@@ -16,8 +16,7 @@ const SUZGEC_TURLERI: Record<GelenKutusuSuzgeci, readonly GelenKutusuTuru[] | nu
   dm: ['dm'],
 };
 
-const uyeninki = (b: SunucuBaglami, uyeId: string): readonly GelenKutusuOgesi[] =>
-  b.veri.gelenKutusu.get(uyeId) ?? [];
+const uyeninki = (b: SunucuBaglami, uyeId: string): readonly GelenKutusuOgesi[] => b.veri.gelenKutusu.get(uyeId) ?? [];
 
 const ertelendi = (b: SunucuBaglami, o: GelenKutusuOgesi): boolean =>
   o.snoozedUntil !== null && Date.parse(o.snoozedUntil) > b.saat();
@@ -56,9 +55,7 @@ export function gelenKutusunaKoy(
   const eski =
     neden === 'mention'
       ? undefined
-      : uyeninki(b, aliciId).find(
-          (o) => o.kind === neden && o.channelId === kanal.id && o.parentId === mesaj.parentId,
-        );
+      : uyeninki(b, aliciId).find((o) => o.kind === neden && o.channelId === kanal.id && o.parentId === mesaj.parentId);
   const oge: GelenKutusuOgesi = {
     id: eski?.id ?? ornekKimlik(),
     kind: neden,
