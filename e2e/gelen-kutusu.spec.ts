@@ -86,3 +86,15 @@ test('a reply from the inbox reaches the channel; one the server refuses keeps i
     [200, kok.id],
   ]);
 });
+
+test('a narrow window shows the list or the detail, with a way back', async ({ page, sunucu, kurum }) => {
+  const ayseId = kurum.uyeler['ayse@atlas.test']!.id;
+  sunucu.kontrol.uyeOlarak('mehmet@atlas.test').mesajGonder('genel', `<@${ayseId}> dar pencere`);
+  await page.setViewportSize({ width: 600, height: 800 });
+  await satirlar(page).click();
+  await expect(page.getByTestId('gelen-ayrinti')).toBeVisible();
+  await expect(satirlar(page)).toBeHidden();
+  await page.getByTestId('gelen-ayrinti').getByRole('button', { name: '‹ Geri' }).click();
+  await expect(satirlar(page)).toBeVisible();
+  await expect(page.getByText('Soldan bir öğe seçin.')).toBeHidden();
+});
