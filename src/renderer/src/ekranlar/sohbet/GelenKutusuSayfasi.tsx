@@ -49,7 +49,11 @@ export function GelenKutusuSayfasi({ git, isAc }: GelenKutusuSayfasiOzellikleri)
   }
 
   return (
-    <div className={`gelen-kutusu${secili ? ' gelen-kutusu--secili' : ''}`} data-testid="gelen-kutusu">
+    <div
+      className={`gelen-kutusu${secili ? ' gelen-kutusu--secili' : ''}`}
+      data-testid="gelen-kutusu"
+      data-ekran="GelenKutusuSayfasi"
+    >
       <section className="gelen-liste" aria-label={t('gelen.baslik')}>
         <header className="gelen-liste__ust">
           <SimgeGelen />
