@@ -16,14 +16,13 @@ export async function girisYap(page: Page, email: string): Promise<void> {
   await expect(page.getByTestId('kabuk')).toBeVisible();
 }
 
-/** A second member in a browser context of their own, with a host of its own, signed in. */
-export async function ikinciUye(browser: Browser, sunucu: TestSunucusu, baseURL: string, email: string) {
+/** A second page in a browser context of their own, with a host of its own, at the first screen. */
+export async function ikinciSayfa(browser: Browser, sunucu: TestSunucusu, baseURL: string) {
   const baglam = await browser.newContext();
   const sayfa = await baglam.newPage();
   const host = createTarayiciHostu({ sayfaAdresi: new URL('/', baseURL).href, sunucu: sunucu.adres });
   await hostuSayfayaBagla(sayfa, host);
   await sayfa.goto('/');
-  await girisYap(sayfa, email);
   return {
     sayfa,
     host,
@@ -32,6 +31,13 @@ export async function ikinciUye(browser: Browser, sunucu: TestSunucusu, baseURL:
       host.kapat();
     },
   };
+}
+
+/** A second member in a browser context of their own, with a host of its own, signed in. */
+export async function ikinciUye(browser: Browser, sunucu: TestSunucusu, baseURL: string, email: string) {
+  const ikinci = await ikinciSayfa(browser, sunucu, baseURL);
+  await girisYap(ikinci.sayfa, email);
+  return ikinci;
 }
 
 interface TestFiksturleri {

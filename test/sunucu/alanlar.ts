@@ -9,6 +9,8 @@ import { mesajRotalari } from './mesajlar';
 import { mesajEylemiRotalari } from './mesajEylemleri';
 import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
+import { yonetimKayitRotalari } from './yonetimKayitlari';
+import { davetRotalari } from './davetler';
 import { panoRotalari } from './pano';
 import { isOlusturmaRotalari } from './isOlusturma';
 import { uyeYonetimiRotalari } from './uyeYonetimi';
@@ -27,6 +29,8 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   mesajEylemiRotalari,
   raporRotalari,
   yonetimRotalari,
+  yonetimKayitRotalari,
+  davetRotalari,
   panoRotalari,
   isOlusturmaRotalari,
   uyeYonetimiRotalari,

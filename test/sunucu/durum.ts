@@ -16,6 +16,7 @@ import type {
   SsoSaglayici,
   Tercihler,
 } from '@duvrane/shared';
+import type { Denetim } from './denetim';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
 export interface Hesap {
@@ -123,6 +124,8 @@ export interface Davet {
   createdBy: string;
   organizationId: string | null;
   channelIds: readonly string[];
+  /** When the guest's access ends; none: no end. */
+  guestExpiresAt?: string | null;
 }
 
 export interface SsoBaslangici {
@@ -217,6 +220,10 @@ export interface Veri {
   yuklemeHizi: number | null;
   /** Per member, their inbox rows. */
   gelenKutusu: Map<string, readonly GelenKutusuOgesi[]>;
+  /** The audit log of every workspace, oldest first. */
+  denetim: readonly Denetim[];
+  /** A channel's owner once an administrator set one; until then, its creator. */
+  kanalSahipleri: Map<string, string>;
 }
 
 export function bosVeri(): Veri {
@@ -249,6 +256,8 @@ export function bosVeri(): Veri {
     dosyalar: new Map(),
     yuklemeHizi: null,
     gelenKutusu: new Map(),
+    denetim: [],
+    kanalSahipleri: new Map(),
   };
 }
 

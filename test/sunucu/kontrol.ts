@@ -14,6 +14,7 @@ import {
   type Posta,
   type Uye,
 } from './durum';
+import { denetimYaz, type DenetimGirdisi } from './denetim';
 import { ikiAdimiAyarla } from './ikiAdim';
 import { kanalKaydi } from './kayitlar';
 import { projeGorunur } from './isOlusturma';
@@ -199,6 +200,14 @@ export function createKontrol(p: KontrolPortlari) {
       v.davetler.set(davet.id, davet);
       if (davet.email !== null) v.posta = [...v.posta, { alici: davet.email, tur: 'davet', kod }];
       return kod;
+    },
+
+    /** An audit entry of the workspace (its address; without it, the first), as a system job or a newer server writes one. */
+    denetimYaz(g: Omit<DenetimGirdisi, 'kurumId'> & { kurum?: string }): void {
+      const v = b().veri;
+      const kurum = g.kurum === undefined ? [...v.kurumlar.values()][0] : kurumBulSlug(v, g.kurum);
+      if (!kurum) throw new Error('no workspace to write to');
+      denetimYaz(b(), { ...g, kurumId: kurum.kayit.id });
     },
 
     /** The mails the server would have sent: reset codes and invitation codes. */
