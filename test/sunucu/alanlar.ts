@@ -24,6 +24,7 @@ import { githubEntegrasyonRotalari } from './github';
 import { aramaRotalari } from './arama';
 import { panoTasimaRotalari } from './panoTasima';
 import { sprintRotalari } from './sprintler';
+import { gelenKutusuRotalari } from './gelenKutusu';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -49,4 +50,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   aramaRotalari,
   panoTasimaRotalari,
   sprintRotalari,
+  gelenKutusuRotalari,
 ];

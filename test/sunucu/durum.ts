@@ -5,6 +5,7 @@ import type {
   Dosya,
   Etkinlik,
   Firma,
+  GelenKutusuOgesi,
   GithubAbonelik,
   GithubDeposu,
   GithubKurulumu,
@@ -222,6 +223,8 @@ export interface Veri {
   dosyalar: Map<string, DosyaKaydi>;
   /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
   yuklemeHizi: number | null;
+  /** Per member, their inbox rows. */
+  gelenKutusu: Map<string, readonly GelenKutusuOgesi[]>;
   /** The audit log of every workspace, oldest first. */
   denetim: readonly Denetim[];
   /** A channel's owner once an administrator set one; until then, its creator. */
@@ -274,6 +277,7 @@ export function bosVeri(): Veri {
     ozelAlanlar: new Map(),
     dosyalar: new Map(),
     yuklemeHizi: null,
+    gelenKutusu: new Map(),
     denetim: [],
     kanalSahipleri: new Map(),
     githubAyarli: false,
