@@ -18,6 +18,8 @@ import { kanalUyeleriRotalari } from './kanalUyeleri';
 import { dosyaRotalari } from './dosyalar';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
+import { panoTasimaRotalari } from './panoTasima';
+import { sprintRotalari } from './sprintler';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -37,4 +39,6 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   dosyaRotalari,
   kanalRotalari,
   hesapRotalari,
+  panoTasimaRotalari,
+  sprintRotalari,
 ];

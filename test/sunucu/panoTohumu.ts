@@ -52,6 +52,10 @@ export interface ProjeTohumu {
   uyeler?: readonly string[];
   sprintler?: readonly SprintTohumu[];
   isler?: readonly IsTohumu[];
+  /** Work-in-progress limits by status name. */
+  sinirlar?: Readonly<Record<string, number>>;
+  /** Archived on the seeding day. */
+  arsivli?: boolean;
 }
 
 const GUN_MS = 86_400_000;
@@ -67,7 +71,9 @@ export function projeKur(
   const an = (gun: number) => new Date(simdi + gun * GUN_MS).toISOString();
   const gun = (n: number) => gunEkle(gunu(simdi, RAPOR_SAAT_DILIMI), n);
   const sablon = PROJE_SABLONLARI[p.sablon ?? 'bos'];
-  const statuses = sablon.statuses.map(({ name, category }, position) => ornekDurum({ name, category, position }));
+  const statuses = sablon.statuses.map(({ name, category }, position) =>
+    ornekDurum({ name, category, position, wipLimit: p.sinirlar?.[name] ?? null }),
+  );
   const durumId = (ad: string): string => {
     const d = statuses.find((s) => s.name === ad);
     if (!d) throw new Error(`fixture names an unknown status: ${ad}`);
@@ -107,6 +113,7 @@ export function projeKur(
       createdAt: an(Math.min(0, ...(p.isler ?? []).map((is) => (is.gecmis[0]?.[0] ?? 0) - 1))),
       statuses,
       sprints: sprintler.filter((s) => s.state !== 'closed'),
+      archivedAt: p.arsivli ? an(0) : null,
     }),
     kurumId,
   };
