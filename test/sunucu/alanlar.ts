@@ -20,6 +20,7 @@ import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
 import { panoTasimaRotalari } from './panoTasima';
 import { sprintRotalari } from './sprintler';
+import { projeAyarlariRotalari } from './projeAyarlari';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -41,4 +42,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   hesapRotalari,
   panoTasimaRotalari,
   sprintRotalari,
+  projeAyarlariRotalari,
 ];
