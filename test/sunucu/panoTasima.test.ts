@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Is, Proje, Sprint } from '@duvrane/shared';
-import { ORNEK_KURUM, type TestSunucusu, type TohumSonucu } from './index';
+import type { TestSunucusu, TohumSonucu } from './index';
 import { baglan, bekle, girisYap, istek, ornekSunucu, type Giris } from './yardimci';
 
 describe('the board, moves and sprints', () => {
@@ -21,16 +21,12 @@ describe('the board, moves and sprints', () => {
   };
   const sprintler = async () => (await pano()).proje.sprints;
   const sprint = async (ad: string) => (await sprintler()).find((x) => x.name === ad)!;
-  async function girisler() {
+  beforeEach(async () => {
+    ({ sunucu: s, tohum } = await ornekSunucu());
     mob = tohum.projeler.MOB!;
     for (const kim of ['ayse', 'zeynep', 'can']) {
       oturumlar[kim] = await girisYap(s, kim === 'can' ? 'can@deniz.test' : `${kim}@atlas.test`);
     }
-  }
-
-  beforeEach(async () => {
-    ({ sunucu: s, tohum } = await ornekSunucu());
-    await girisler();
   });
   afterEach(() => s.kapat());
 
@@ -100,14 +96,10 @@ describe('the board, moves and sprints', () => {
       expect((await tasi(x.id, { statusId: mob.id })).govde.code).toBe('validation');
       expect((await tasi(x.id, { sprintId: mob.id })).govde.code).toBe('validation');
       expect((await tasi(x.id, { statusId: mob.statuses[1]!.id }, 'can')).durum).toBe(403);
-      s.kontrol.sifirla();
-      const [tohumMob, ...digerleri] = ORNEK_KURUM.projeler!;
-      tohum = s.kontrol.tohumla({ ...ORNEK_KURUM, projeler: [{ ...tohumMob!, arsivli: true }, ...digerleri] });
-      await girisler();
-      const arsivdeki = is('Tablet düzeni');
-      const arsivli = await tasi(arsivdeki.id, { statusId: mob.statuses[1]!.id });
+      s.kontrol.projeArsivle('MOB');
+      const arsivli = await tasi(x.id, { statusId: mob.statuses[1]!.id });
       expect([arsivli.durum, arsivli.govde.code]).toEqual([409, 'project_archived']);
-      expect(is('Tablet düzeni')).toEqual(arsivdeki);
+      expect(is('Tablet düzeni')).toEqual(x);
       const yeni = await cagir('zeynep', 'POST', `/projects/${mob.id}/sprints`, {});
       expect(yeni.govde.code).toBe('project_archived');
     });

@@ -54,8 +54,6 @@ export interface ProjeTohumu {
   isler?: readonly IsTohumu[];
   /** Work-in-progress limits by status name. */
   sinirlar?: Readonly<Record<string, number>>;
-  /** Archived on the seeding day. */
-  arsivli?: boolean;
 }
 
 const GUN_MS = 86_400_000;
@@ -113,7 +111,6 @@ export function projeKur(
       createdAt: an(Math.min(0, ...(p.isler ?? []).map((is) => (is.gecmis[0]?.[0] ?? 0) - 1))),
       statuses,
       sprints: sprintler.filter((s) => s.state !== 'closed'),
-      archivedAt: p.arsivli ? an(0) : null,
     }),
     kurumId,
   };

@@ -7,8 +7,7 @@ import { aktifSprint, panoBacklogu, panoSutunlari, type PanoFiltresi, type Tasim
 import { t, type Is, type Kullanici, type Proje, type TasimaHedefi } from '@duvrane/shared';
 import { Uyari } from '../../../bilesenler/Kit';
 import { SprintBasligi } from '../sprint/SprintBasligi';
-import { SprintTamamlaDialog } from '../sprint/SprintTamamlaDialog';
-import { bitmemisSayisi } from '../sprint/sprintler';
+import { useSprintTamamlama } from '../sprint/useSprintTamamlama';
 import { backlogaBirakma, backlogDurumSecimi, sutunaBirakma } from './birakma';
 import { HizliEkle } from './HizliEkle';
 import { BacklogAlani, PanoSutunu, type KartAyari } from './PanoSutunu';
@@ -36,13 +35,12 @@ export function PanoGorunumu(o: PanoGorunumuOzellikleri) {
   const { proje, isler, filtre, benId, salt, tasi } = o;
   // read once: a change of pointer takes effect when the screen is mounted again
   const [dokunmatik] = useState(kabaIsaretci);
-  const [tamamlanan, setTamamlanan] = useState<string | null>(null);
+  const tamamlama = useSprintTamamlama(proje, isler);
 
   const sutunlar = useMemo(() => panoSutunlari(proje, isler, filtre, benId), [proje, isler, filtre, benId]);
   const backlog = useMemo(() => panoBacklogu(proje, isler, filtre, benId), [proje, isler, filtre, benId]);
   const aktif = aktifSprint(proje);
   const scrum = proje.method === 'scrum';
-  const tamamlaSprinti = tamamlanan === null ? null : (proje.sprints.find((s) => s.id === tamamlanan) ?? null);
 
   const ayar: KartAyari = {
     kullanicilar: o.kullanicilar,
@@ -80,7 +78,7 @@ export function PanoGorunumu(o: PanoGorunumuOzellikleri) {
             sprint={aktif}
             isler={isler}
             salt={salt}
-            tamamla={() => setTamamlanan(aktif.id)}
+            tamamla={() => tamamlama.ac(aktif.id)}
           />
         ) : (
           <Uyari tur="bilgi">{t('pano.aktifSprintYok')}</Uyari>
@@ -105,14 +103,7 @@ export function PanoGorunumu(o: PanoGorunumuOzellikleri) {
           );
         })}
       </div>
-      {tamamlaSprinti && (
-        <SprintTamamlaDialog
-          proje={proje}
-          sprint={tamamlaSprinti}
-          bitmemis={bitmemisSayisi(proje, isler, tamamlaSprinti.id)}
-          kapat={() => setTamamlanan(null)}
-        />
-      )}
+      {tamamlama.dialog}
     </div>
   );
 }

@@ -27,7 +27,7 @@ export function Kartlar({
   durumSec: (is: Is, statusId: string) => void;
   bos: string;
 }) {
-  if (isler.length === 0) return <div className="pano-bos">{bos}</div>;
+  if (isler.length === 0) return <p className="bos-alan">{bos}</p>;
   const { durumlar } = ayar;
   return isler.map((is) => (
     <IsKarti

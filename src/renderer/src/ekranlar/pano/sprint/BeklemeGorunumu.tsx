@@ -10,8 +10,8 @@ import { usePanoNesnesi } from '../../../lib/pano';
 import { BirakmaAlani, gunYaz } from '../ortak';
 import { IsSatiri } from './IsSatiri';
 import { SprintBaslatDialog } from './SprintBaslatDialog';
-import { SprintTamamlaDialog } from './SprintTamamlaDialog';
-import { bitmemisSayisi, sprintEylemleri } from './sprintler';
+import { sprintEylemleri } from './sprintler';
+import { useSprintTamamlama } from './useSprintTamamlama';
 import './sprint.css';
 
 export interface BeklemeGorunumuOzellikleri {
@@ -85,7 +85,7 @@ function Bolum({ bolum, proje, isler, kullanicilar, salt, isAc, tasi, isOlustur,
       </header>
       <BirakmaAlani liste={bolum.isler} birak={birak} className="bekleme-alani" testId="bekleme-alani">
         {bolum.isler.length === 0 ? (
-          <p className="bekleme-bos">{t('pano.sprint.bos')}</p>
+          <p className="bos-alan">{t('pano.sprint.bos')}</p>
         ) : (
           bolum.isler.map((is) => (
             <IsSatiri
@@ -112,13 +112,11 @@ export function BeklemeGorunumu({ filtre, benId, hata, isOlustur, ...o }: Beklem
   const { proje, isler, salt } = o;
   const pano = usePanoNesnesi();
   const [baslatilan, setBaslatilan] = useState<string | null>(null);
-  const [tamamlanan, setTamamlanan] = useState<string | null>(null);
+  const tamamlama = useSprintTamamlama(proje, isler);
   // a create or a delete in flight; pressing again meanwhile sends nothing more
   const [mesgul, setMesgul] = useState(false);
   const bolumler = useMemo(() => beklemeBolumleri(proje, isler, filtre, benId), [proje, isler, filtre, benId]);
-  const sprintBul = (id: string | null) => (id === null ? null : (proje.sprints.find((s) => s.id === id) ?? null));
-  const baslatSprinti = sprintBul(baslatilan);
-  const tamamlaSprinti = sprintBul(tamamlanan);
+  const baslatSprinti = baslatilan === null ? undefined : proje.sprints.find((s) => s.id === baslatilan);
 
   const istek = (gonder: () => Promise<unknown>) => {
     if (mesgul) return;
@@ -137,7 +135,7 @@ export function BeklemeGorunumu({ filtre, benId, hata, isOlustur, ...o }: Beklem
           {...o}
           isOlustur={() => isOlustur(bolum.sprint?.id ?? null)}
           baslat={(s) => setBaslatilan(s.id)}
-          tamamla={(s) => setTamamlanan(s.id)}
+          tamamla={(s) => tamamlama.ac(s.id)}
           sil={(s) => pano && istek(() => pano.api.deleteSprint(s.id))}
           mesgul={mesgul}
         />
@@ -154,14 +152,7 @@ export function BeklemeGorunumu({ filtre, benId, hata, isOlustur, ...o }: Beklem
         </Dugme>
       )}
       {baslatSprinti && <SprintBaslatDialog sprint={baslatSprinti} kapat={() => setBaslatilan(null)} />}
-      {tamamlaSprinti && (
-        <SprintTamamlaDialog
-          proje={proje}
-          sprint={tamamlaSprinti}
-          bitmemis={bitmemisSayisi(proje, isler, tamamlaSprinti.id)}
-          kapat={() => setTamamlanan(null)}
-        />
-      )}
+      {tamamlama.dialog}
     </div>
   );
 }

@@ -8,8 +8,8 @@ import { useGonderim } from '../../../bilesenler/IkiAdim/gonderim';
 import { usePanoNesnesi } from '../../../lib/pano';
 import { bugun } from '../ortak';
 import { useIlkOdak } from '../olusturma/ilkOdak';
-import { DialogSonu } from './DialogSonu';
-import './sprint.css';
+import { FormSonu } from '../olusturma/FormSonu';
+import '../olusturma/olusturma.css';
 
 export interface SprintBaslatDialogOzellikleri {
   sprint: Sprint;
@@ -41,8 +41,8 @@ export function SprintBaslatDialog({ sprint, kapat }: SprintBaslatDialogOzellikl
 
   return (
     <Modal baslik={t('pano.sprint.baslatBaslik', { ad: sprint.name })} kapat={kapat}>
-      <form className="sprint-form" noValidate onSubmit={baslat}>
-        <div className="sprint-form-gunler">
+      <form className="olusturma-form" noValidate onSubmit={baslat}>
+        <div className="olusturma-sutunlar olusturma-sutunlar--iki">
           <Alan
             id={ilkAlan}
             type="date"
@@ -66,7 +66,7 @@ export function SprintBaslatDialog({ sprint, kapat }: SprintBaslatDialogOzellikl
           data-testid="sprint-hedefi"
           onChange={(olay) => setHedef(olay.target.value)}
         />
-        <DialogSonu
+        <FormSonu
           hata={hata}
           kapat={kapat}
           mesgul={gonderiliyor}

@@ -5,8 +5,8 @@ import { Secim } from '../../../bilesenler/Kit';
 import { Modal } from '../../../bilesenler/Modal';
 import { useGonderim } from '../../../bilesenler/IkiAdim/gonderim';
 import { usePanoNesnesi } from '../../../lib/pano';
-import { DialogSonu } from './DialogSonu';
-import './sprint.css';
+import { FormSonu } from '../olusturma/FormSonu';
+import '../olusturma/olusturma.css';
 
 export interface SprintTamamlaDialogOzellikleri {
   proje: Proje;
@@ -37,7 +37,7 @@ export function SprintTamamlaDialog({ proje, sprint, bitmemis, kapat }: SprintTa
 
   return (
     <Modal baslik={t('pano.sprint.tamamlaBaslik', { ad: sprint.name })} kapat={kapat}>
-      <form className="sprint-form" noValidate onSubmit={tamamla}>
+      <form className="olusturma-form" noValidate onSubmit={tamamla}>
         {bitmemis > 0 && (
           <Secim
             etiket={t('pano.sprint.tamamlaAciklama', { n: bitmemis })}
@@ -53,7 +53,7 @@ export function SprintTamamlaDialog({ proje, sprint, bitmemis, kapat }: SprintTa
             ))}
           </Secim>
         )}
-        <DialogSonu
+        <FormSonu
           hata={hata}
           kapat={kapat}
           mesgul={gonderiliyor}
