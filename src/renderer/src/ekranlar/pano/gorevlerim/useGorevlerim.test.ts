@@ -6,11 +6,11 @@ import { ornekIs } from '@duvrane/shared/ornekler';
 import { GOREV_YENILEME_MS, useGorevlerim } from './useGorevlerim';
 
 function sahteSoket() {
-  const dinleyiciler = new Map<string, Set<OlayDinleyicisi>>();
+  const dinleyiciler = new Map<string, Set<() => void>>();
   return {
-    on: (o: string, d: OlayDinleyicisi) => dinleyiciler.set(o, (dinleyiciler.get(o) ?? new Set()).add(d)),
-    off: (o: string, d: OlayDinleyicisi) => dinleyiciler.get(o)?.delete(d),
-    yay: (o: string) => dinleyiciler.get(o)?.forEach((d) => d({})),
+    on: (o: string, d: OlayDinleyicisi) => dinleyiciler.set(o, (dinleyiciler.get(o) ?? new Set()).add(d as () => void)),
+    off: (o: string, d: OlayDinleyicisi) => dinleyiciler.get(o)?.delete(d as () => void),
+    yay: (o: string) => dinleyiciler.get(o)?.forEach((d) => d()),
     sayi: () => [...dinleyiciler.values()].reduce((n, s) => n + s.size, 0),
   };
 }
