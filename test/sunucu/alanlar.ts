@@ -25,6 +25,7 @@ import { aramaRotalari } from './arama';
 import { panoTasimaRotalari } from './panoTasima';
 import { sprintRotalari } from './sprintler';
 import { gelenKutusuRotalari } from './gelenKutusu';
+import { projeAyarlariRotalari } from './projeAyarlari';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -51,4 +52,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   panoTasimaRotalari,
   sprintRotalari,
   gelenKutusuRotalari,
+  projeAyarlariRotalari,
 ];

@@ -5,6 +5,7 @@ import type {
   Dosya,
   GithubAbonelik,
   GithubKurulumu,
+  GithubOlayi,
   Is,
   IsAkisiSablonu,
   Mesaj,
@@ -33,6 +34,7 @@ import { tepkiVer } from './mesajEylemleri';
 import { mesajDuzenle, mesajSil } from './mesajlar';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
 import { isTasi } from './panoTasima';
+import { githubSatiriEkle, isDegistir } from './projeAyarlari';
 import { isAkisiEkle, ozelAlanEkle, type IsAkisiTohumu, type OzelAlanTohumu } from './pano';
 import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
 import { kurumTohumla, type KurumTohumu, type TohumSonucu } from './tohum';
@@ -279,6 +281,23 @@ export function createKontrol(p: KontrolPortlari) {
       for (const u of kurumUyeleri(v, kurumId))
         if (projeGorunur(yeni, u)) b().yayin.uyeye(u.id, 'project:upsert', { project: kayit });
     },
+    /** Turns GitHub on or off for a workspace, as setting it up on the server would. */
+    githubAc(acik = true, kurum?: string): void {
+      const v = b().veri;
+      const kurumId = kurumKimligi(kurum);
+      const k = v.kurumlar.get(kurumId);
+      if (!k) return;
+      const kayit = { ...k.kayit, githubEnabled: acik };
+      v.kurumlar.set(kurumId, { ...k, kayit });
+      b().yayin.kuruma(kurumId, 'workspace:updated', { workspace: kayit });
+    },
+    /** Posts a GitHub row into a channel as the integration would, under the given member. */
+    githubSatiri(kim: string, kanal: string, github: GithubOlayi): Mesaj {
+      const uye = uyeBul(kim);
+      return githubSatiriEkle(b(), kanalBul(uye, kanal), uye.id, github);
+    },
+    /** Changes fields of an issue as another device would, broadcast to those who see its project. */
+    isDegistir: (isId: string, degisiklik: Partial<Is>): Is => isDegistir(b(), isId, degisiklik),
     /** The issues, in creation order. */
     isler: (): readonly Is[] => [...b().veri.isler.values()],
 

@@ -35,6 +35,8 @@ async function kur(k: Kurulum = {}) {
   const me = ornekBen({ id: zeynep.id, role: 'member' });
   const ortam = panoOrtami(<PanoEkrani projeId={proje?.id ?? 'yok'} me={me} {...ozellik} />, {
     kullanicilar: [zeynep, mehmet, misafir, kapali],
+    // the GitHub tab's list stays loading
+    api: { github: { channelActivity: vi.fn(() => new Promise(() => {})) } },
     pano: { projeAc: vi.fn(() => Promise.resolve()), ...k.pano },
   });
   act(() => {
@@ -114,7 +116,7 @@ describe('PanoEkrani: what it shows', () => {
     await kur({ proje: { ...kanbanProjesi(), channelId: KANAL }, sohbet: { calismaAlani } });
     fireEvent.click(screen.getByTestId('sekme-github'));
     expect(await screen.findByTestId('pano-ekrani')).toBeTruthy();
-    await waitFor(() => expect(document.querySelector('[data-ekran="GithubEtkinligi"]')).toBeTruthy());
+    expect(await screen.findByTestId('github-etkinligi')).toBeTruthy();
     expect(screen.queryByTestId('filtre-cubugu')).toBeNull();
   });
 });
