@@ -19,6 +19,7 @@ import { dosyaRotalari } from './dosyalar';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
 import { aramaRotalari } from './arama';
+import { kanalDurumuRotalari } from './kanalDurumu';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -39,4 +40,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   kanalRotalari,
   hesapRotalari,
   aramaRotalari,
+  kanalDurumuRotalari,
 ];
