@@ -1,3 +1,4 @@
+import type { Kanal } from '@duvrane/shared';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type TestSunucusu, type TohumSonucu } from './index';
 import { baglan, bekle, girisYap, istek, ornekSunucu } from './yardimci';
@@ -28,10 +29,12 @@ describe('archiving and leaving', () => {
     const zeynep = baglan(s, (await girisYap(s, 'zeynep@atlas.test')).accessToken);
     await zeynep.sonuc;
     const arsiv = await cagir('ayse@atlas.test', `/channels/${kanalId('duyurular')}/archive`);
-    expect(arsiv.govde.channel.archivedAt).not.toBeNull();
-    await bekle(() => zeynep.olaylar.some(([o, v]) => o === 'channel:upsert' && v.channel.archivedAt !== null));
+    expect((arsiv.govde.channel as Kanal).archivedAt).not.toBeNull();
+    await bekle(() =>
+      zeynep.olaylar.some(([o, v]) => o === 'channel:upsert' && (v as { channel: Kanal }).channel.archivedAt !== null),
+    );
     const geri = await cagir('ayse@atlas.test', `/channels/${kanalId('duyurular')}/unarchive`);
-    expect(geri.govde.channel.archivedAt).toBeNull();
+    expect((geri.govde.channel as Kanal).archivedAt).toBeNull();
     zeynep.soket.close();
   });
 

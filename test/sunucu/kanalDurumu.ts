@@ -36,7 +36,7 @@ export function kanalDurumuRotalari(b: SunucuBaglami): Rota[] {
       const kanal = kanalIslemi(b, uye, parametreler.id);
       kaydetVeYay(b, { ...kanal, uyeler: kanal.uyeler.filter((id) => id !== uye.id) });
       b.yayin.uyeye(uye.id, 'channel:removed', { channelId: kanal.id });
-      return { ok: true };
+      return {};
     }),
   ];
 }
