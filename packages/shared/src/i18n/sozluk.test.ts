@@ -28,7 +28,7 @@ describe('the Turkish dictionary', () => {
       ['oturumlar', 7],
       ['davetler', 27],
       ['hata', 52],
-      ['sohbet', 124],
+      ['sohbet', 125],
       ['tercihler', 21],
       ['kisayol', 9],
       ['dosya', 19],
