@@ -31,9 +31,11 @@ test('a message is read only while the window is in front, and marking unread ke
 
   // marking unread from the message keeps the badge while the user keeps looking
   const satir = page.locator('[id^="mesaj-"]').filter({ hasText: 'Yeni sürüm notları hazır.' });
-  await satir.hover();
-  await satir.getByRole('button', { name: 'Diğer işlemler' }).click();
-  await page.getByRole('menuitem', { name: 'Okunmadı olarak işaretle' }).click();
+  await satir.getByRole('button', { name: 'Diğer işlemler' }).focus();
+  await page.keyboard.press('Enter');
+  const oge = satir.getByRole('menuitem', { name: 'Okunmadı olarak işaretle' });
+  await oge.focus();
+  await page.keyboard.press('Enter');
   await expect(dm.getByTestId('rozet')).toHaveText('1');
   await expect(page.getByTestId('okunmamis-cizgisi')).toBeVisible();
   mehmet.mesajGonder(dmId, 'Bir de ekran görüntüleri.');
