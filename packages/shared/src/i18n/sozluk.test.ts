@@ -47,7 +47,7 @@ describe('the Turkish dictionary', () => {
       ['github', 29],
       ['aktarim', 44],
     ]);
-    expect(hepsi).toHaveLength(1096);
+    expect(hepsi).toHaveLength(1097);
   });
 
   it('has keys of two to five parts and no empty text', () => {

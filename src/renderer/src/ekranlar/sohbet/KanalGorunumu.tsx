@@ -1,7 +1,7 @@
 // The main screen of a channel or conversation: header and menu, the space's tabs, the banners, the
 // message list with the typing line and the composer, one side panel, the channel dialogs, the file drop,
 // and read marking while the user really looks at the newest messages.
-import { useCallback, useEffect, useRef, useState, type DragEvent } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type DragEvent } from 'react';
 import { t, type Ben, type Kanal, type Mesaj } from '@duvrane/shared';
 import { kanalGorunenAdi } from '@duvrane/client';
 import { Dugme, FirmaEtiketi, Uyari } from '../../bilesenler/Kit';
@@ -12,8 +12,6 @@ import { usePano } from '../../lib/pano';
 import { useSohbet, useSohbetNesnesi } from '../../lib/sohbet';
 import { AlanSekmeleri, type AlanSekmesi } from '../AlanSekmeleri';
 import type { KanalOdagi } from '../Kabuk/secim';
-import { KanalDuzenleDialog } from './KanalDuzenleDialog';
-import { UyeEkleDialog } from './UyeEkleDialog';
 import { KanalYazicisi, type DosyaEkleyici } from './MesajYazici';
 import { YaziyorSatiri } from './YaziyorSatiri';
 import { KanalAkisi as MesajListesi } from './kanal/KanalAkisi';
@@ -42,6 +40,10 @@ export interface KanalGorunumuOzellikleri {
 }
 
 type Dialog = 'duzenle' | 'uye';
+
+// the dialogs load on first use
+const KanalDuzenleDialog = lazy(() => import('./KanalDuzenleDialog').then((m) => ({ default: m.KanalDuzenleDialog })));
+const UyeEkleDialog = lazy(() => import('./UyeEkleDialog').then((m) => ({ default: m.UyeEkleDialog })));
 
 const dosyaSurukleniyor = (e: DragEvent): boolean => e.dataTransfer.types.includes('Files');
 
@@ -304,10 +306,16 @@ export function KanalGorunumu(o: KanalGorunumuOzellikleri) {
           vurgulanan={vurgulanan}
         />
       )}
-      {dialog === 'duzenle' && (
-        <KanalDuzenleDialog kanal={kanal} kapat={() => setDialog(null)} adDegistirebilir={kanalYoneticisi(kanal, me)} />
-      )}
-      {dialog === 'uye' && <UyeEkleDialog kanal={kanal} kapat={() => setDialog(null)} />}
+      <Suspense fallback={null}>
+        {dialog === 'duzenle' && (
+          <KanalDuzenleDialog
+            kanal={kanal}
+            kapat={() => setDialog(null)}
+            adDegistirebilir={kanalYoneticisi(kanal, me)}
+          />
+        )}
+        {dialog === 'uye' && <UyeEkleDialog kanal={kanal} kapat={() => setDialog(null)} />}
+      </Suspense>
     </div>
   );
 }
