@@ -31,7 +31,7 @@ test('Ctrl+K finds a channel by a part of its name typed in Turkish capitals and
   await page.keyboard.press('Enter');
 
   await expect(gecis).toHaveCount(0);
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('mobil');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Mobil uygulama');
 });
 
 test('browses the channels and joins one that another member opened', async ({ page, sunucu }) => {

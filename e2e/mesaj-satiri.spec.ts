@@ -103,7 +103,7 @@ test('another member’s edit arrives live, and their message offers no editing'
 
 test('the project’s channel draws its GitHub events as lines with their categories', async ({ page, host, kurum }) => {
   host.derinBaglanti(mesajBaglantisi(MARKA.protokol, { channelId: kurum.kanallar.mobil!.id }));
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('mobil');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Mobil uygulama');
   const satirlar = page.getByTestId('github-satiri');
   await expect(satirlar).toHaveCount(4);
   await expect(satirlar.getByTestId('github-kategori')).toHaveText(['Commit', 'PR', 'CI', 'İnceleme']);

@@ -26,6 +26,7 @@ import { panoTasimaRotalari } from './panoTasima';
 import { sprintRotalari } from './sprintler';
 import { gelenKutusuRotalari } from './gelenKutusu';
 import { projeAyarlariRotalari } from './projeAyarlari';
+import { kanalDurumuRotalari } from './kanalDurumu';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -53,4 +54,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   sprintRotalari,
   gelenKutusuRotalari,
   projeAyarlariRotalari,
+  kanalDurumuRotalari,
 ];

@@ -240,6 +240,7 @@ export const tr = {
     kopuk: 'Bağlantı koptu, yeniden bağlanılıyor…',
     uyeler: 'Üyeler',
     uyeSayisi: '{n} üye',
+    kanalMenusu: 'Kanal menüsü',
     kanalDuzenle: 'Kanalı düzenle',
     uyeEkle: 'Üye ekle',
     arsivle: 'Kanalı arşivle',

@@ -1,20 +1,32 @@
-// The channel view. Until the channel view and its message list arrive, a stand-in: its header, for a
-// project's channel the space's tabs, and a plain list of the chat store's window of the channel (newest at
-// the bottom), then the typing line and the composer. The sidebar's channel mark lives in `kanalSimgesi`, so
-// drawing the sidebar does not load this screen.
-import { useEffect, useState, type ReactNode } from 'react';
+// The main screen of a channel or conversation: header and menu, the space's tabs, the banners, the
+// message list with the typing line and the composer, one side panel, the channel dialogs, the file drop,
+// and read marking while the user really looks at the newest messages.
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type DragEvent } from 'react';
 import { t, type Ben, type Kanal, type Mesaj } from '@duvrane/shared';
-import { kanalGorunenAdi, type BekleyenMesaj } from '@duvrane/client';
-import { Uyari, Yukleniyor } from '../../bilesenler/Kit';
+import { kanalGorunenAdi } from '@duvrane/client';
+import { Dugme, FirmaEtiketi, Uyari } from '../../bilesenler/Kit';
+import { useEylem } from '../../lib/eylem';
+import { hataMetni } from '../../lib/hata';
+import { pencereOnde, usePencereOnde } from '../../lib/masaustu';
 import { usePano } from '../../lib/pano';
 import { useSohbet, useSohbetNesnesi } from '../../lib/sohbet';
 import { AlanSekmeleri, type AlanSekmesi } from '../AlanSekmeleri';
-import { YerTutucuBasligi } from '../YerTutucuBasligi';
 import type { KanalOdagi } from '../Kabuk/secim';
-import { BekleyenSatiri, MesajSatiri } from './MesajSatiri';
-import { KanalYazicisi } from './MesajYazici';
+import { KanalYazicisi, type DosyaEkleyici } from './MesajYazici';
 import { YaziyorSatiri } from './YaziyorSatiri';
+import { KanalAkisi as MesajListesi } from './kanal/KanalAkisi';
+import { KanalBasligi, MenuOgesi } from './kanal/KanalBasligi';
+import { kanalMenusu, kanalYoneticisi, konusmaMi, yoneticiMi, type MenuOgesiTuru } from './kanal/kanalMenusu';
+import { useOkunduIsaretleme } from './kanal/okunduIsaretleme';
+import { DosyalarPaneli, SabitPaneli, ZincirPaneli, panelDegistir, type AcikPanel } from './kanal/paneller';
+import { UyePaneli } from './kanal/UyePaneli';
+import { useDarEkran } from './kanal/useDarEkran';
 import './KanalGorunumu.css';
+
+export { kanalSimgesi } from './kanalSimgesi';
+export { MenuOgesi, PanelDugmesi } from './kanal/KanalBasligi';
+export { UyePaneli } from './kanal/UyePaneli';
+export { YaziyorSatiri } from './YaziyorSatiri';
 
 export interface KanalGorunumuOzellikleri {
   kanal: Kanal;
@@ -23,88 +35,287 @@ export interface KanalGorunumuOzellikleri {
   odak?: KanalOdagi;
   alanSekmesi: (projeId: string, sekme: AlanSekmesi) => void;
   panoEkle?: (kanal: Kanal) => void;
+  /** Starts a call in the channel; without it there is no call button. */
+  gorusmeBaslat?: (kanalId: string, ad: string) => Promise<unknown>;
 }
 
-export function KanalGorunumu({ kanal, me, alanSekmesi }: KanalGorunumuOzellikleri) {
-  const kullanicilar = useSohbet((d) => d.kullanicilar);
-  const proje = usePano((d) => (kanal.projectId === null ? undefined : d.projeler[kanal.projectId]));
-  return (
-    <section className="kanal-gorunumu" data-ekran="KanalGorunumu" data-kanal={kanal.id}>
-      <YerTutucuBasligi baslik={kanalGorunenAdi(kanal, kullanicilar, me.id)} />
-      {proje && <AlanSekmeleri proje={proje} aktif="sohbet" sec={(s) => s !== 'sohbet' && alanSekmesi(proje.id, s)} />}
-      <KanalAkisi kanalId={kanal.id} me={me} />
-      <YaziyorSatiri kanalId={kanal.id} />
-      <KanalYazicisi kanal={kanal} me={me} />
-    </section>
-  );
-}
+type Dialog = 'duzenle' | 'uye';
 
-const GRUP_ARALIGI_MS = 300_000;
+// the dialogs load on first use
+const KanalDuzenleDialog = lazy(() => import('./KanalDuzenleDialog').then((m) => ({ default: m.KanalDuzenleDialog })));
+const UyeEkleDialog = lazy(() => import('./UyeEkleDialog').then((m) => ({ default: m.UyeEkleDialog })));
 
-/** Whether an item continues the group of the one before it: the same author within five minutes. */
-function grupMu(
-  onceki: Pick<Mesaj, 'userId' | 'createdAt'> | undefined,
-  simdiki: Pick<Mesaj, 'userId' | 'createdAt'>,
-): boolean {
-  return (
-    onceki !== undefined &&
-    onceki.userId === simdiki.userId &&
-    Date.parse(simdiki.createdAt) - Date.parse(onceki.createdAt) < GRUP_ARALIGI_MS
-  );
-}
+const dosyaSurukleniyor = (e: DragEvent): boolean => e.dataTransfer.types.includes('Files');
 
-function KanalAkisi({ kanalId, me }: { kanalId: string; me: Ben }) {
+export function KanalGorunumu(o: KanalGorunumuOzellikleri) {
+  const { kanal, me, odak } = o;
   const sohbet = useSohbetNesnesi();
-  const pencere = useSohbet((d) => d.mesajlar.get(kanalId));
   const kullanicilar = useSohbet((d) => d.kullanicilar);
-  const [duzenlenen, setDuzenlenen] = useState<string | null>(null);
+  const firma = useSohbet((d) => (kanal.organizationId === null ? undefined : d.firmalar.get(kanal.organizationId)));
+  const kayit = useSohbet((d) => d.okunmamis.get(kanal.id));
+  const pencere = useSohbet((d) => d.mesajlar.get(kanal.id));
+  const calisma = useSohbet((d) => d.calismaAlani);
+  const proje = usePano((d) => (kanal.projectId === null ? undefined : d.projeler[kanal.projectId]));
+  const dar = useDarEkran();
+  const onde = usePencereOnde();
 
-  useEffect(() => {
-    // a failed load shows in the window's state
-    sohbet.kanalAc(kanalId).catch(() => undefined);
-  }, [sohbet, kanalId]);
-
-  if (!pencere || pencere.durum === 'yukleniyor') return <Yukleniyor metin={t('sohbet.yukleniyor')} />;
-  if (pencere.durum === 'hata') {
-    return (
-      <div className="kanal-akisi__durum">
-        <Uyari tur="hata">{t('sohbet.yuklenemedi')}</Uyari>
-      </div>
-    );
-  }
-  const mesajlar = pencere.ogeler.filter((m) => m.deletedAt === null);
-  if (mesajlar.length === 0 && pencere.bekleyenler.length === 0) {
-    return <p className="kabuk-bos">{t('sohbet.bosKanal')}</p>;
-  }
-  const yonetici = me.role === 'owner' || me.role === 'admin';
-  const ben = kullanicilar.get(me.id);
-  const son = mesajlar[mesajlar.length - 1];
-  const bekleyenGrubu = (b: BekleyenMesaj, i: number): boolean =>
-    grupMu(i === 0 ? son : { userId: me.id, createdAt: pencere.bekleyenler[i - 1]!.createdAt }, {
-      userId: me.id,
-      createdAt: b.createdAt,
-    });
-
-  const satirlar: ReactNode[] = mesajlar.map((m, i) => (
-    <MesajSatiri
-      key={m.id}
-      m={m}
-      grup={grupMu(mesajlar[i - 1], m)}
-      yazar={kullanicilar.get(m.userId)}
-      benId={me.id}
-      yonetici={yonetici}
-      baglam="kanal"
-      duzenleniyor={duzenlenen === m.id}
-      setDuzenlenen={setDuzenlenen}
-    />
-  ));
-  pencere.bekleyenler.forEach((b, i) =>
-    satirlar.push(<BekleyenSatiri key={`b-${b.clientMessageId}`} b={b} grup={bekleyenGrubu(b, i)} yazar={ben} />),
+  const [panel, setPanel] = useState<AcikPanel | null>(() =>
+    odak?.zincirId ? { tur: 'zincir', anaId: odak.zincirId } : null,
   );
+  const [menu, setMenu] = useState(false);
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const [duzenlenen, setDuzenlenen] = useState<string | null>(null);
+  const [vurgulanan, setVurgulanan] = useState<string | null>(odak?.mesajId ?? null);
+  const [okunmamisSeq, setOkunmamisSeq] = useState<number | null>(() =>
+    kayit && kayit.unread > 0 ? kayit.lastReadSeq : null,
+  );
+  const [otomatikKapali, setOtomatikKapali] = useState(false);
+  const [surukleniyor, setSurukleniyor] = useState(false);
+  const [sonOdak, setSonOdak] = useState(odak?.anahtar);
+  const ilkSeq = useRef(odak?.seq);
+  const ilkOdakAnahtari = useRef(odak?.anahtar);
+  const dosyaEkleRef = useRef<DosyaEkleyici | null>(null);
+  const menuyuKapat = useCallback(() => setMenu(false), []);
+  const { hata, setHata, calistir } = useEylem(menuyuKapat);
+
+  const yonetici = yoneticiMi(me);
+  const dm = konusmaMi(kanal);
+  const ad = kanalGorunenAdi(kanal, kullanicilar, me.id);
+  const dmKarsiId = kanal.type === 'dm' ? kanal.memberIds.find((id) => id !== me.id) : undefined;
+  const dmKarsi = dmKarsiId === undefined ? undefined : kullanicilar.get(dmKarsiId);
+  const arsivde = kanal.archivedAt !== null;
+
+  // opening, and again whenever membership turns on
+  useEffect(() => {
+    if (!kanal.isMember) return;
+    const seq = ilkSeq.current;
+    const ac = seq === undefined ? sohbet.kanalAc(kanal.id) : sohbet.konumaAc(kanal.id, seq);
+    ac.catch((e: unknown) => setHata(hataMetni(e)));
+  }, [sohbet, kanal.id, kanal.isMember, setHata]);
+
+  // a later focus in the same channel
+  if (odak && odak.anahtar !== sonOdak) {
+    setSonOdak(odak.anahtar);
+    setVurgulanan(odak.mesajId ?? null);
+    if (odak.zincirId) setPanel({ tur: 'zincir', anaId: odak.zincirId });
+  }
+  useEffect(() => {
+    if (!odak || odak.zincirId || odak.seq === undefined || odak.anahtar === undefined) return;
+    if (odak.anahtar === ilkOdakAnahtari.current) return;
+    sohbet.konumaAc(kanal.id, odak.seq).catch((e: unknown) => setHata(hataMetni(e)));
+  }, [sohbet, kanal.id, odak, setHata]);
+
+  const { enAlttaDegisti } = useOkunduIsaretleme({
+    hazir: kanal.isMember && pencere?.durum === 'hazir',
+    senkron: pencere?.senkron ?? 0,
+    unread: kayit?.unread ?? 0,
+    otomatikKapali,
+    onde,
+    ondeMi: pencereOnde,
+    tarihteMi: () => sohbet.store.getState().mesajlar.get(kanal.id)?.dahaYeniVar ?? false,
+    odakli: odak?.mesajId !== undefined || odak?.seq !== undefined,
+    isaretle: () => sohbet.okunduIsaretle(kanal.id),
+  });
+
+  const okunmadi = useCallback(
+    (m: Mesaj) => {
+      setOtomatikKapali(true);
+      setOkunmamisSeq(m.seq - 1);
+      return sohbet.okunmadiIsaretle(kanal.id, m.seq);
+    },
+    [sohbet, kanal.id],
+  );
+  const gonderilecek = useCallback(() => {
+    setOkunmamisSeq(null);
+    setOtomatikKapali(false);
+  }, []);
+  const sonMesajiDuzenle = useCallback(() => {
+    const ogeler = sohbet.store.getState().mesajlar.get(kanal.id)?.ogeler ?? [];
+    const son = ogeler.findLast((m) => m.userId === me.id && m.deletedAt === null);
+    if (son) setDuzenlenen(son.id);
+  }, [sohbet, kanal.id, me.id]);
+  const zincirAc = useCallback((m: Mesaj) => setPanel({ tur: 'zincir', anaId: m.parentId ?? m.id }), []);
+
+  const menuIslemi = (tur: MenuOgesiTuru) => {
+    switch (tur) {
+      case 'dosyalar':
+      case 'sabit':
+        setMenu(false);
+        return setPanel({ tur });
+      case 'duzenle':
+      case 'uyeEkle':
+        setMenu(false);
+        return setDialog(tur === 'duzenle' ? 'duzenle' : 'uye');
+      case 'sessiz':
+        return void calistir(() => sohbet.sessizAl(kanal.id, !kayit?.muted));
+      case 'panoEkle':
+        setMenu(false);
+        return o.panoEkle?.(kanal);
+      case 'arsiv':
+        return void calistir(() => sohbet.arsivle(kanal.id, !arsivde));
+      case 'ayril':
+        return void calistir(async () => {
+          await sohbet.ayril(kanal.id);
+          o.onAyrildi();
+        });
+    }
+  };
+  const menuMetni: Record<MenuOgesiTuru, string> = {
+    dosyalar: t('dosya.dosyalar'),
+    sabit: t('sohbet.sabitlenenler'),
+    sessiz: kayit?.muted ? t('sohbet.sesiAc') : t('sohbet.sessizAl'),
+    duzenle: t('sohbet.kanalDuzenle'),
+    uyeEkle: t('sohbet.uyeEkle'),
+    panoEkle: t('alan.panoEkle'),
+    arsiv: arsivde ? t('sohbet.arsivdenCikar') : t('sohbet.arsivle'),
+    ayril: t('sohbet.ayril'),
+  };
+  const menuOgeleri = kanalMenusu(kanal, me, { dar, panoEkleVar: o.panoEkle !== undefined });
+
+  const birakabilir = kanal.isMember && !arsivde;
+  const surukle = (e: DragEvent) => {
+    if (!birakabilir || !dosyaSurukleniyor(e)) return;
+    e.preventDefault();
+    setSurukleniyor(true);
+  };
+  const birak = (e: DragEvent) => {
+    if (!birakabilir) return;
+    e.preventDefault();
+    setSurukleniyor(false);
+    const dosyalar = [...e.dataTransfer.files];
+    if (dosyalar.length > 0) dosyaEkleRef.current?.(dosyalar);
+  };
+
+  const gorusme =
+    o.gorusmeBaslat && kanal.isMember && !arsivde && calisma?.callsEnabled
+      ? () => {
+          const baslat = o.gorusmeBaslat;
+          setHata(null);
+          if (baslat) void calistir(() => baslat(kanal.id, me.name));
+        }
+      : undefined;
+
+  const basBaslik =
+    dm && kanal.memberIds.length === 1
+      ? t('sohbet.notlarim', { ad: me.name })
+      : dm
+        ? t('sohbet.dmBasi', { ad })
+        : t('sohbet.kanalinBasi', { ad });
+  const uyeOnizleme = kanal.memberIds.slice(0, 3).flatMap((id) => kullanicilar.get(id) ?? []);
 
   return (
-    <div className="kanal-akisi">
-      <div className="kanal-akisi__ic">{satirlar}</div>
+    <div
+      className="kanal-gorunumu-kap"
+      onDragEnter={surukle}
+      onDragOver={surukle}
+      onDragLeave={(e) => e.currentTarget === e.target && setSurukleniyor(false)}
+      onDrop={birak}
+    >
+      <section className="kanal-gorunumu" data-ekran="KanalGorunumu" data-kanal={kanal.id}>
+        <KanalBasligi
+          kanal={kanal}
+          ad={ad}
+          dmKarsi={dmKarsi}
+          projeAdi={proje ? { key: proje.key, name: proje.name } : undefined}
+          sessiz={kayit?.muted ?? false}
+          uyeler={uyeOnizleme}
+          panel={panel}
+          panelDegistir={(tur) => setPanel((p) => panelDegistir(p, tur))}
+          gorusme={gorusme}
+          menuAcik={menu}
+          menuDegistir={() => setMenu((m) => !m)}
+          menu={
+            <div className="kanal-menusu" role="menu" aria-label={t('sohbet.kanalMenusu')} onMouseLeave={menuyuKapat}>
+              {menuOgeleri.map((tur) => (
+                <MenuOgesi key={tur} tehlike={tur === 'ayril'} onClick={() => menuIslemi(tur)}>
+                  {menuMetni[tur]}
+                </MenuOgesi>
+              ))}
+            </div>
+          }
+        />
+        {proje && (
+          <AlanSekmeleri
+            proje={proje}
+            aktif="sohbet"
+            github={calisma?.githubEnabled}
+            sec={(s) => s !== 'sohbet' && o.alanSekmesi(proje.id, s)}
+          />
+        )}
+        {kanal.hasGuests && (
+          <div className="dis-katilimci" role="note" data-testid="dis-katilimci-uyarisi">
+            <strong>{t('sohbet.disKatilimci')}</strong>
+            {firma && <FirmaEtiketi ad={firma.name} />}
+            <span>{t('sohbet.disKatilimciAciklama')}</span>
+          </div>
+        )}
+        {hata && (
+          <div className="kanal-gorunumu__hata">
+            <Uyari tur="hata">{hata}</Uyari>
+          </div>
+        )}
+        {kanal.isMember ? (
+          <>
+            <MesajListesi
+              kanalId={kanal.id}
+              basBaslik={basBaslik}
+              benId={me.id}
+              yonetici={yonetici}
+              duzenlenen={duzenlenen}
+              setDuzenlenen={setDuzenlenen}
+              zincirAc={zincirAc}
+              okunmadi={okunmadi}
+              okunmamisSeq={okunmamisSeq}
+              vurgulanan={vurgulanan}
+              enAlttaDegisti={enAlttaDegisti}
+            />
+            <YaziyorSatiri kanalId={kanal.id} />
+            <KanalYazicisi
+              kanal={kanal}
+              me={me}
+              gonderilecek={gonderilecek}
+              sonMesajiDuzenle={sonMesajiDuzenle}
+              dosyaEkleRef={dosyaEkleRef}
+            />
+          </>
+        ) : (
+          <div className="kanal-gorunumu__katil">
+            <p>{t('sohbet.uyeDegilsin')}</p>
+            <Dugme onClick={() => void calistir(() => sohbet.katil(kanal.id))}>{t('sohbet.katil')}</Dugme>
+          </div>
+        )}
+        {surukleniyor && (
+          <div className="kanal-gorunumu__birak" aria-hidden="true">
+            {t('dosya.birak')}
+          </div>
+        )}
+      </section>
+      {panel?.tur === 'uyeler' && <UyePaneli kanal={kanal} me={me} yonetici={yonetici} kapat={() => setPanel(null)} />}
+      {panel?.tur === 'dosyalar' && <DosyalarPaneli kanal={kanal} kapat={() => setPanel(null)} />}
+      {panel?.tur === 'sabit' && (
+        <SabitPaneli kanal={kanal} me={me} kapat={() => setPanel(null)} git={(id) => setVurgulanan(id)} />
+      )}
+      {panel?.tur === 'zincir' && (
+        <ZincirPaneli
+          key={panel.anaId}
+          anaId={panel.anaId}
+          kanal={kanal}
+          me={me}
+          yonetici={yonetici}
+          kapat={() => setPanel(null)}
+          vurgulanan={vurgulanan}
+        />
+      )}
+      <Suspense fallback={null}>
+        {dialog === 'duzenle' && (
+          <KanalDuzenleDialog
+            kanal={kanal}
+            kapat={() => setDialog(null)}
+            adDegistirebilir={kanalYoneticisi(kanal, me)}
+          />
+        )}
+        {dialog === 'uye' && <UyeEkleDialog kanal={kanal} kapat={() => setDialog(null)} />}
+      </Suspense>
     </div>
   );
 }

@@ -15,7 +15,8 @@ const haberVer = () => {
 };
 
 function hostaBaglan(kopru: PencereKoprusu | undefined): void {
-  if (aboneligiBitir || !kopru) return;
+  // a bridge without window reports (an older host) leaves the page's own focus in charge
+  if (aboneligiBitir || typeof kopru?.pencereDurumuDinle !== 'function') return;
   aboneligiBitir = kopru.pencereDurumuDinle((deger) => {
     if (hostunDedigi === deger) return;
     hostunDedigi = deger;
