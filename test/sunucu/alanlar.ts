@@ -14,6 +14,7 @@ import { isOlusturmaRotalari } from './isOlusturma';
 import { uyeYonetimiRotalari } from './uyeYonetimi';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
+import { aktarimRotalari } from './aktarim';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -29,4 +30,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   uyeYonetimiRotalari,
   kanalRotalari,
   hesapRotalari,
+  aktarimRotalari,
 ];

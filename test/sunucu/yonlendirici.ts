@@ -31,6 +31,8 @@ export interface Rota {
   desen: string;
   /** The body's bytes are handed over unparsed, up to this many (a multipart upload). */
   hamGovde?: { enCok: number };
+  /** A JSON body larger than the usual limit, up to this many bytes (export files sent as text). */
+  govdeEnCok?: number;
   isle: (b: IstekBaglami) => Yanit | Promise<Yanit>;
 }
 
@@ -239,7 +241,7 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
         parametreler = r.eslestir(url.pathname);
         return parametreler !== null;
       });
-      const baytlar = await govdeyiTopla(istek, rota?.hamGovde?.enCok ?? GOVDE_EN_FAZLA);
+      const baytlar = await govdeyiTopla(istek, rota?.hamGovde?.enCok ?? rota?.govdeEnCok ?? GOVDE_EN_FAZLA);
       let govde: unknown = baytlar;
       if (!rota?.hamGovde) {
         const metin = baytlar.toString('utf8');
