@@ -3,4 +3,6 @@
 export const panoAnahtarlari = {
   /** The workspace's workflow templates; the administration's list shares this key. */
   isAkislari: ['is-akislari'] as const,
+  /** The workspace's earlier Jira imports. */
+  aktarmalar: ['aktarmalar'] as const,
 };
