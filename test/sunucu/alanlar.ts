@@ -9,9 +9,13 @@ import { mesajRotalari } from './mesajlar';
 import { mesajEylemiRotalari } from './mesajEylemleri';
 import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
+import { yonetimKayitRotalari } from './yonetimKayitlari';
+import { davetRotalari } from './davetler';
 import { panoRotalari } from './pano';
 import { isOlusturmaRotalari } from './isOlusturma';
 import { uyeYonetimiRotalari } from './uyeYonetimi';
+import { kanalUyeleriRotalari } from './kanalUyeleri';
+import { dosyaRotalari } from './dosyalar';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
 import { aktarimRotalari } from './aktarim';
@@ -25,9 +29,13 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   mesajEylemiRotalari,
   raporRotalari,
   yonetimRotalari,
+  yonetimKayitRotalari,
+  davetRotalari,
   panoRotalari,
   isOlusturmaRotalari,
   uyeYonetimiRotalari,
+  kanalUyeleriRotalari,
+  dosyaRotalari,
   kanalRotalari,
   hesapRotalari,
   aktarimRotalari,

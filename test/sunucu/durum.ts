@@ -3,6 +3,7 @@
 import type {
   AktarimKaydi,
   CalismaAlani,
+  Dosya,
   Firma,
   Is,
   IsAkisiSablonu,
@@ -15,6 +16,7 @@ import type {
   SsoSaglayici,
   Tercihler,
 } from '@duvrane/shared';
+import type { Denetim } from './denetim';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
 export interface Hesap {
@@ -122,6 +124,8 @@ export interface Davet {
   createdBy: string;
   organizationId: string | null;
   channelIds: readonly string[];
+  /** When the guest's access ends; none: no end. */
+  guestExpiresAt?: string | null;
 }
 
 export interface SsoBaslangici {
@@ -180,6 +184,12 @@ export interface Aktarma {
   jira: Readonly<Record<string, string>>;
 }
 
+/** An uploaded channel file: its record (`messageId` set once a message takes it) and its bytes. */
+export interface DosyaKaydi {
+  kayit: Dosya;
+  icerik: Uint8Array;
+}
+
 export interface Veri {
   hesaplar: Map<string, Hesap>;
   uyeler: Map<string, Uye>;
@@ -219,6 +229,14 @@ export interface Veri {
   isAkislari: Map<string, IsAkisiSablonu & { kurumId: string }>;
   /** Custom fields by id. */
   ozelAlanlar: Map<string, OzelAlan & { kurumId: string }>;
+  /** Uploaded channel files by id. */
+  dosyalar: Map<string, DosyaKaydi>;
+  /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
+  yuklemeHizi: number | null;
+  /** The audit log of every workspace, oldest first. */
+  denetim: readonly Denetim[];
+  /** A channel's owner once an administrator set one; until then, its creator. */
+  kanalSahipleri: Map<string, string>;
 }
 
 export function bosVeri(): Veri {
@@ -249,6 +267,10 @@ export function bosVeri(): Veri {
     logoImzalari: new Map(),
     isAkislari: new Map(),
     ozelAlanlar: new Map(),
+    dosyalar: new Map(),
+    yuklemeHizi: null,
+    denetim: [],
+    kanalSahipleri: new Map(),
   };
 }
 

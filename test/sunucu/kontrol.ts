@@ -1,12 +1,23 @@
 // The test-control side: what a test does to the server that no client request can: seed workspaces,
 // act as another member, push any event, inject failures and delays, drop connections, read the log.
 import { randomUUID } from 'node:crypto';
-import type { Is, IsAkisiSablonu, Mesaj, OzelAlan } from '@duvrane/shared';
+import type { Dosya, Is, IsAkisiSablonu, Mesaj, OzelAlan } from '@duvrane/shared';
 import { ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
-import { hesapBul, hesabinUyelikleri, kurumBulSlug, kurumKanallari, type Davet, type Posta, type Uye } from './durum';
+import {
+  hesapBul,
+  hesabinUyelikleri,
+  kurumBulSlug,
+  kurumKanallari,
+  kurumUyeleri,
+  type Davet,
+  type Posta,
+  type Uye,
+} from './durum';
+import { denetimYaz, type DenetimGirdisi } from './denetim';
 import { ikiAdimiAyarla } from './ikiAdim';
 import { kanalKaydi } from './kayitlar';
+import { projeGorunur } from './isOlusturma';
 import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
 import { tepkiVer } from './mesajEylemleri';
 import { mesajDuzenle, mesajSil } from './mesajlar';
@@ -191,6 +202,14 @@ export function createKontrol(p: KontrolPortlari) {
       return kod;
     },
 
+    /** An audit entry of the workspace (its address; without it, the first), as a system job or a newer server writes one. */
+    denetimYaz(g: Omit<DenetimGirdisi, 'kurumId'> & { kurum?: string }): void {
+      const v = b().veri;
+      const kurum = g.kurum === undefined ? [...v.kurumlar.values()][0] : kurumBulSlug(v, g.kurum);
+      if (!kurum) throw new Error('no workspace to write to');
+      denetimYaz(b(), { ...g, kurumId: kurum.kayit.id });
+    },
+
     /** The mails the server would have sent: reset codes and invitation codes. */
     postaKutusu: (alici?: string): readonly Posta[] =>
       b().veri.posta.filter((m) => alici === undefined || m.alici === alici.toLowerCase()),
@@ -210,6 +229,23 @@ export function createKontrol(p: KontrolPortlari) {
     isAkisiEkle: (t: IsAkisiTohumu, kurum?: string): IsAkisiSablonu => isAkisiEkle(b(), kurumKimligi(kurum), t),
     /** A custom field of a workspace (by address; without it, the first workspace), after its others. */
     ozelAlanEkle: (t: OzelAlanTohumu, kurum?: string): OzelAlan => ozelAlanEkle(b(), kurumKimligi(kurum), t),
+    /** The pace at which upload bodies are read: bytes per second, 0 holds them, null lets them run. */
+    yuklemeHizi(baytSaniye: number | null): void {
+      b().veri.yuklemeHizi = baytSaniye;
+    },
+    /** The uploaded files, in upload order. */
+    dosyalar: (): readonly Dosya[] => [...b().veri.dosyalar.values()].map((d) => d.kayit),
+    /** Archives a project of the first workspace holding that key (or brings it back), as its settings would. */
+    projeArsivle(anahtar: string, arsivli = true): void {
+      const v = b().veri;
+      const proje = [...v.projeler.values()].find((p) => p.key === anahtar);
+      if (!proje) throw new Error(`no such project: ${anahtar}`);
+      const yeni = { ...proje, archivedAt: arsivli ? anMetni(b()) : null };
+      v.projeler.set(proje.id, yeni);
+      const { kurumId, ...kayit } = yeni;
+      for (const u of kurumUyeleri(v, kurumId))
+        if (projeGorunur(yeni, u)) b().yayin.uyeye(u.id, 'project:upsert', { project: kayit });
+    },
     /** The issues, in creation order. */
     isler: (): readonly Is[] => [...b().veri.isler.values()],
 

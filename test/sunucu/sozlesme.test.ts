@@ -22,6 +22,8 @@ const TABLO_DISI = [
   'GET /workspace/logo/content',
   // a company logo's multipart upload
   'POST /admin/organizations/:id/logo',
+  // a channel file's multipart upload
+  'POST /files',
 ];
 
 const hataGovdesi = z.object({ code: z.string(), message: z.string() });

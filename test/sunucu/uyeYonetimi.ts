@@ -12,6 +12,7 @@ import {
 } from '@duvrane/shared';
 import { ornekFirma } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
+import { denetimYaz, type DenetimGirdisi } from './denetim';
 import { kurumKanallari, kurumUyeleri, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
 import { kullaniciKaydi } from './kayitlar';
@@ -79,6 +80,16 @@ function firmaSatiri(b: SunucuBaglami, f: FirmaKaydi): YonetimFirma {
   };
 }
 
+/** An administrator's change of a member or a company, in the audit log. */
+function yaz(
+  b: SunucuBaglami,
+  uye: Uye,
+  eylem: DenetimGirdisi['eylem'],
+  hedef: { tur: string; id: string; ad: string },
+) {
+  denetimYaz(b, { kurumId: uye.kurumId, uye, eylem, hedef });
+}
+
 /** Every connection of the workspace hears the member's new record. */
 function uyeyiYayinla(b: SunucuBaglami, u: Uye): void {
   b.yayin.kuruma(u.kurumId, 'user:upsert', { user: kullaniciKaydi(b.veri, u, b.yayin.cevrimici(u.id)) });
@@ -113,6 +124,12 @@ export function uyeGuncelle(
   };
   b.veri.uyeler.set(yeni.id, yeni);
   if (disabled && !hedef.disabled) uyeninOturumlariniBitir(b, yeni.id);
+  const kayit = { tur: 'user', id: yeni.id, ad: yeni.name };
+  if (yeni.role !== hedef.role) yaz(b, yonetici, 'member.role_changed', kayit);
+  if (disabled !== hedef.disabled) yaz(b, yonetici, disabled ? 'member.disabled' : 'member.enabled', kayit);
+  if (yeni.organizationId !== hedef.organizationId || yeni.guestExpiresAt !== hedef.guestExpiresAt) {
+    yaz(b, yonetici, 'member.updated', kayit);
+  }
   uyeyiYayinla(b, yeni);
   return uyeSatiri(b, yeni);
 }
@@ -129,13 +146,16 @@ export function uyeYonetimiRotalari(b: SunucuBaglami): Rota[] {
       member: uyeGuncelle(b, yoneticiMi(uye), parametreler.id, govde),
     })),
     rota('admin.revokeSessions', ({ uye, parametreler }) => {
-      uyeninOturumlariniBitir(b, hedefUye(b, yoneticiMi(uye), parametreler.id).id);
+      const hedef = hedefUye(b, yoneticiMi(uye), parametreler.id);
+      uyeninOturumlariniBitir(b, hedef.id);
+      yaz(b, uye, 'member.sessions_revoked', { tur: 'user', id: hedef.id, ad: hedef.name });
       return {};
     }),
     rota('admin.resetTwoFactor', ({ uye, parametreler }) => {
       const hedef = hedefUye(b, yoneticiMi(uye), parametreler.id);
       const hesap = v.hesaplar.get(hedef.hesapId);
       if (hesap) v.hesaplar.set(hesap.id, { ...hesap, ikiAdim: null, bekleyenAnahtar: null });
+      yaz(b, uye, 'auth.2fa_reset', { tur: 'user', id: hedef.id, ad: hedef.name });
       return {};
     }),
     rota('admin.organizations', ({ uye }) => ({
@@ -145,12 +165,14 @@ export function uyeYonetimiRotalari(b: SunucuBaglami): Rota[] {
       const { kurumId } = yoneticiMi(uye);
       const firma = ornekFirma({ name: govde.name, createdAt: anMetni(b) });
       v.firmalar.set(firma.id, { ...firma, kurumId });
+      yaz(b, uye, 'organization.created', { tur: 'organization', id: firma.id, ad: firma.name });
       return { organization: firma };
     }),
     rota('admin.renameOrganization', ({ uye, parametreler, govde }) => {
       const eski = firmaAl(b, yoneticiMi(uye).kurumId, parametreler.id);
       const { kurumId, ...firma } = { ...eski, name: govde.name };
       v.firmalar.set(firma.id, { ...firma, kurumId });
+      yaz(b, uye, 'organization.updated', { tur: 'organization', id: firma.id, ad: firma.name });
       // the company's people carry its name in their user records
       for (const u of kurumUyeleri(v, kurumId)) if (u.organizationId === firma.id) uyeyiYayinla(b, u);
       return { organization: firma };

@@ -12,6 +12,7 @@ import {
   type KurumKullanimi,
 } from '@duvrane/shared';
 import type { SunucuBaglami } from './baglam';
+import { denetimYaz } from './denetim';
 import { kanalMesajlari, kurumKanallari, kurumUyeleri, type Kurum, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
 import { yetkili } from './oturum';
@@ -35,6 +36,7 @@ function kurumAl(b: SunucuBaglami, kurumId: string): Kurum {
   return kurum;
 }
 
+/** A refusal of one field of the body, as the server's validation answers it. */
 export const alanHatasi = (path: string, message: string) =>
   new SunucuHatasi(400, 'validation', 'Girilen bilgileri kontrol edin.', [{ path, message }]);
 
@@ -74,6 +76,7 @@ export function kurumuGuncelle(
         }),
     permissions: { ...eski.permissions, ...permissions },
   });
+  denetimYaz(b, { kurumId: kurum.kayit.id, uye, eylem: 'workspace.updated', ayrinti: { fields: Object.keys(govde) } });
   return kaydiYayinla(b, kurum, kayit);
 }
 

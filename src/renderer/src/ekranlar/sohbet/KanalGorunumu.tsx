@@ -1,7 +1,7 @@
 // The channel view. Until the channel view and its message list arrive, a stand-in: its header, for a
 // project's channel the space's tabs, and a plain list of the chat store's window of the channel (newest at
-// the bottom). The sidebar's channel mark lives in `kanalSimgesi`, so drawing the sidebar does not load this
-// screen.
+// the bottom), then the typing line and the composer. The sidebar's channel mark lives in `kanalSimgesi`, so
+// drawing the sidebar does not load this screen.
 import { useEffect, useState, type ReactNode } from 'react';
 import { t, type Ben, type Kanal, type Mesaj } from '@duvrane/shared';
 import { kanalGorunenAdi, type BekleyenMesaj } from '@duvrane/client';
@@ -12,6 +12,8 @@ import { AlanSekmeleri, type AlanSekmesi } from '../AlanSekmeleri';
 import { YerTutucuBasligi } from '../YerTutucuBasligi';
 import type { KanalOdagi } from '../Kabuk/secim';
 import { BekleyenSatiri, MesajSatiri } from './MesajSatiri';
+import { KanalYazicisi } from './MesajYazici';
+import { YaziyorSatiri } from './YaziyorSatiri';
 import './KanalGorunumu.css';
 
 export interface KanalGorunumuOzellikleri {
@@ -31,6 +33,8 @@ export function KanalGorunumu({ kanal, me, alanSekmesi }: KanalGorunumuOzellikle
       <YerTutucuBasligi baslik={kanalGorunenAdi(kanal, kullanicilar, me.id)} />
       {proje && <AlanSekmeleri proje={proje} aktif="sohbet" sec={(s) => s !== 'sohbet' && alanSekmesi(proje.id, s)} />}
       <KanalAkisi kanalId={kanal.id} me={me} />
+      <YaziyorSatiri kanalId={kanal.id} />
+      <KanalYazicisi kanal={kanal} me={me} />
     </section>
   );
 }

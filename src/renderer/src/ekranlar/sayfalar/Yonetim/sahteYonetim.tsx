@@ -54,15 +54,17 @@ export interface YonetimCizimi {
   benId?: string;
   alan?: CalismaAlani | null;
   api?: SahteAdminApi;
+  /** REST members outside the admin group (the invitations'). */
+  ust?: Record<string, unknown>;
 }
 
 /** Draws a screen as the given role sees it; the record is the chat store's, which the test replaces. */
 export async function yonetimCiz(
   icerik: ReactNode,
-  { rol = 'owner', benId, alan, api = sahteAdminApi() }: YonetimCizimi = {},
+  { rol = 'owner', benId, alan, api = sahteAdminApi(), ust = {} }: YonetimCizimi = {},
 ) {
   const oturum = sahteYonetici();
-  const tam = { ...oturum, api: { baseUrl: 'https://sohbet.ornek.test', admin: api } as unknown as ApiClient };
+  const tam = { ...oturum, api: { baseUrl: 'https://sohbet.ornek.test', ...ust, admin: api } as unknown as ApiClient };
   const sohbet = Object.assign(sahteSohbet({ calismaAlani: alan === undefined ? ornekCalismaAlani() : alan }), {
     logoYukle: vi.fn<(hedef: { tur: 'alan' } | { tur: 'firma'; id: string }, dosya: Blob, ad: string) => Promise<void>>(
       async () => undefined,
