@@ -19,6 +19,9 @@ import { dosyaRotalari } from './dosyalar';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
 import { aktarimRotalari } from './aktarim';
+import { akisVeAlanRotalari } from './akisVeAlanlar';
+import { githubEntegrasyonRotalari } from './github';
+import { aramaRotalari } from './arama';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -39,4 +42,7 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   kanalRotalari,
   hesapRotalari,
   aktarimRotalari,
+  akisVeAlanRotalari,
+  githubEntegrasyonRotalari,
+  aramaRotalari,
 ];

@@ -5,6 +5,9 @@ import type {
   CalismaAlani,
   Dosya,
   Firma,
+  GithubAbonelik,
+  GithubDeposu,
+  GithubKurulumu,
   Is,
   IsAkisiSablonu,
   Kanal,
@@ -237,6 +240,17 @@ export interface Veri {
   denetim: readonly Denetim[];
   /** A channel's owner once an administrator set one; until then, its creator. */
   kanalSahipleri: Map<string, string>;
+  /** Whether the server has a GitHub App set up. */
+  githubAyarli: boolean;
+  /** GitHub installations by record id, each with the repositories it grants. */
+  githubKurulumlari: Map<string, GithubKurulumKaydi>;
+  /** Repository-to-channel subscriptions by id. */
+  githubAbonelikleri: Map<string, GithubAbonelik & { kurumId: string }>;
+}
+
+export interface GithubKurulumKaydi extends GithubKurulumu {
+  kurumId: string;
+  depolar: readonly GithubDeposu[];
 }
 
 export function bosVeri(): Veri {
@@ -271,6 +285,9 @@ export function bosVeri(): Veri {
     yuklemeHizi: null,
     denetim: [],
     kanalSahipleri: new Map(),
+    githubAyarli: false,
+    githubKurulumlari: new Map(),
+    githubAbonelikleri: new Map(),
   };
 }
 

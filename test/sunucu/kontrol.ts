@@ -1,7 +1,7 @@
 // The test-control side: what a test does to the server that no client request can: seed workspaces,
 // act as another member, push any event, inject failures and delays, drop connections, read the log.
 import { randomUUID } from 'node:crypto';
-import type { Dosya, Is, IsAkisiSablonu, Mesaj, OzelAlan } from '@duvrane/shared';
+import type { Dosya, GithubAbonelik, GithubKurulumu, Is, IsAkisiSablonu, Mesaj, OzelAlan } from '@duvrane/shared';
 import { ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
 import {
@@ -15,6 +15,7 @@ import {
   type Uye,
 } from './durum';
 import { denetimYaz, type DenetimGirdisi } from './denetim';
+import { githubDurumu, githubKurulumuEkle, type GithubKurulumTohumu } from './github';
 import { ikiAdimiAyarla } from './ikiAdim';
 import { kanalKaydi } from './kayitlar';
 import { projeGorunur } from './isOlusturma';
@@ -229,6 +230,25 @@ export function createKontrol(p: KontrolPortlari) {
     isAkisiEkle: (t: IsAkisiTohumu, kurum?: string): IsAkisiSablonu => isAkisiEkle(b(), kurumKimligi(kurum), t),
     /** A custom field of a workspace (by address; without it, the first workspace), after its others. */
     ozelAlanEkle: (t: OzelAlanTohumu, kurum?: string): OzelAlan => ozelAlanEkle(b(), kurumKimligi(kurum), t),
+    /**
+     * Whether the server has a GitHub App set up; the workspaces' records follow (`githubEnabled`), and
+     * their connections hear of it as `workspace:updated`.
+     */
+    githubAyarla(acik: boolean): void {
+      const v = b().veri;
+      v.githubAyarli = acik;
+      for (const kurum of [...v.kurumlar.values()]) {
+        const kayit = { ...kurum.kayit, githubEnabled: acik };
+        v.kurumlar.set(kayit.id, { ...kurum, kayit });
+        b().yayin.kuruma(kayit.id, 'workspace:updated', { workspace: kayit });
+      }
+    },
+    /** An installation of the GitHub App on an account (workspace by address; without it, the first). */
+    githubKurulumuEkle: (t: GithubKurulumTohumu, kurum?: string): GithubKurulumu =>
+      githubKurulumuEkle(b(), kurumKimligi(kurum), t),
+    /** A workspace's subscriptions (by address; without it, the first workspace). */
+    githubAbonelikleri: (kurum?: string): readonly GithubAbonelik[] =>
+      githubDurumu(b(), kurumKimligi(kurum)).subscriptions,
     /** The pace at which upload bodies are read: bytes per second, 0 holds them, null lets them run. */
     yuklemeHizi(baytSaniye: number | null): void {
       b().veri.yuklemeHizi = baytSaniye;
