@@ -13,6 +13,7 @@ import { yonetimKayitRotalari } from './yonetimKayitlari';
 import { davetRotalari } from './davetler';
 import { panoRotalari } from './pano';
 import { isOlusturmaRotalari } from './isOlusturma';
+import { isAyrintisiRotalari } from './isAyrintisi';
 import { uyeYonetimiRotalari } from './uyeYonetimi';
 import { kanalUyeleriRotalari } from './kanalUyeleri';
 import { dosyaRotalari } from './dosyalar';
@@ -22,6 +23,9 @@ import { aktarimRotalari } from './aktarim';
 import { akisVeAlanRotalari } from './akisVeAlanlar';
 import { githubEntegrasyonRotalari } from './github';
 import { aramaRotalari } from './arama';
+import { panoTasimaRotalari } from './panoTasima';
+import { sprintRotalari } from './sprintler';
+import { gelenKutusuRotalari } from './gelenKutusu';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -36,6 +40,7 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   davetRotalari,
   panoRotalari,
   isOlusturmaRotalari,
+  isAyrintisiRotalari,
   uyeYonetimiRotalari,
   kanalUyeleriRotalari,
   dosyaRotalari,
@@ -45,4 +50,7 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   akisVeAlanRotalari,
   githubEntegrasyonRotalari,
   aramaRotalari,
+  panoTasimaRotalari,
+  sprintRotalari,
+  gelenKutusuRotalari,
 ];

@@ -4,13 +4,16 @@ import type {
   AktarimKaydi,
   CalismaAlani,
   Dosya,
+  Etkinlik,
   Firma,
+  GelenKutusuOgesi,
   GithubAbonelik,
   GithubDeposu,
   GithubKurulumu,
   Is,
   IsAkisiSablonu,
   Kanal,
+  KontrolMaddesi,
   Mesaj,
   OzelAlan,
   Proje,
@@ -236,10 +239,18 @@ export interface Veri {
   dosyalar: Map<string, DosyaKaydi>;
   /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
   yuklemeHizi: number | null;
+  /** Per member, their inbox rows. */
+  gelenKutusu: Map<string, readonly GelenKutusuOgesi[]>;
   /** The audit log of every workspace, oldest first. */
   denetim: readonly Denetim[];
   /** A channel's owner once an administrator set one; until then, its creator. */
   kanalSahipleri: Map<string, string>;
+  /** Checklist items by id. */
+  kontrolMaddeleri: Map<string, KontrolMaddesi>;
+  /** Per issue, the ids of its watchers. */
+  izleyenler: Map<string, readonly string[]>;
+  /** Per issue, its history in time order. */
+  isGecmisleri: Map<string, readonly Etkinlik[]>;
   /** Whether the server has a GitHub App set up. */
   githubAyarli: boolean;
   /** GitHub installations by record id, each with the repositories it grants. */
@@ -283,11 +294,15 @@ export function bosVeri(): Veri {
     ozelAlanlar: new Map(),
     dosyalar: new Map(),
     yuklemeHizi: null,
+    gelenKutusu: new Map(),
     denetim: [],
     kanalSahipleri: new Map(),
     githubAyarli: false,
     githubKurulumlari: new Map(),
     githubAbonelikleri: new Map(),
+    kontrolMaddeleri: new Map(),
+    izleyenler: new Map(),
+    isGecmisleri: new Map(),
   };
 }
 

@@ -1,7 +1,16 @@
 // The test-control side: what a test does to the server that no client request can: seed workspaces,
 // act as another member, push any event, inject failures and delays, drop connections, read the log.
 import { randomUUID } from 'node:crypto';
-import type { Dosya, GithubAbonelik, GithubKurulumu, Is, IsAkisiSablonu, Mesaj, OzelAlan } from '@duvrane/shared';
+import type {
+  Dosya,
+  GithubAbonelik,
+  GithubKurulumu,
+  Is,
+  IsAkisiSablonu,
+  Mesaj,
+  OzelAlan,
+  TasimaHedefi,
+} from '@duvrane/shared';
 import { ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
 import {
@@ -23,6 +32,7 @@ import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
 import { tepkiVer } from './mesajEylemleri';
 import { mesajDuzenle, mesajSil } from './mesajlar';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
+import { isTasi } from './panoTasima';
 import { isAkisiEkle, ozelAlanEkle, type IsAkisiTohumu, type OzelAlanTohumu } from './pano';
 import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
 import { kurumTohumla, type KurumTohumu, type TohumSonucu } from './tohum';
@@ -65,6 +75,8 @@ export interface UyeEli {
   tepki(mesajId: string, emoji: string, ver?: boolean): Mesaj;
   okundu(kanal: string, seq: number): void;
   yaziyor(kanal: string): void;
+  /** Moves an issue on its board, as a drop does. */
+  isTasi(isId: string, hedef: TasimaHedefi): Is;
 }
 
 export function createKontrol(p: KontrolPortlari) {
@@ -110,6 +122,7 @@ export function createKontrol(p: KontrolPortlari) {
           mesajGonder(b(), uye, kanalBul(uye, kanal), { ...secenek, body, clientMessageId: randomUUID() }),
         mesajDuzenle: (mesajId, body) => mesajDuzenle(b(), uye, mesajId, { body }),
         mesajSil: (mesajId) => mesajSil(b(), uye, mesajId),
+        isTasi: (isId, hedef) => isTasi(b(), uye, isId, hedef),
         tepki: (mesajId, emoji, ver = true) => tepkiVer(b(), uye, mesajId, emoji, ver),
         okundu: (kanal, seq) => void okunduIsaretle(b(), uye, kanalBul(uye, kanal), seq),
         yaziyor: (kanal) => {

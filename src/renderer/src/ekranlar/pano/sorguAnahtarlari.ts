@@ -4,12 +4,15 @@
 export const panoAnahtarlari = {
   /** The workspace's workflow templates; the administration's list shares this key. */
   isAkislari: ['is-akislari'] as const,
-  /** Every list of custom fields: a change invalidates this prefix, so both lists are read again. */
-  ozelAlanlar: ['ozel-alanlar'] as const,
-  /** All fields, the archived ones included (the administration's); `surum` is the chat store's `ozelAlanSurumu`. */
-  tumOzelAlanlar: (surum: number) => ['ozel-alanlar', 'hepsi', surum] as const,
-  /** The active fields (the issue detail's). */
-  etkinOzelAlanlar: (surum: number) => ['ozel-alanlar', 'etkin', surum] as const,
+  /**
+   * The workspace's custom fields, per `ozelAlanSurumu` of the chat store: the active ones for the issue
+   * detail, all of them for the administration, whose every change marks the whole prefix stale.
+   */
+  ozelAlanlar: {
+    onEk: ['ozel-alanlar'] as const,
+    etkin: (surum: number) => ['ozel-alanlar', 'etkin', surum] as const,
+    hepsi: (surum: number) => ['ozel-alanlar', 'hepsi', surum] as const,
+  },
   /** The workspace's earlier Jira imports. */
   aktarmalar: ['aktarmalar'] as const,
 };

@@ -26,7 +26,7 @@ export function AlanDuzenleyici({ alan, kapat }: { alan: OzelAlan | null; kapat:
         ? api.admin.updateField(alan.id, alanDegisikligi(alan, taslak))
         : api.admin.createField(yeniAlanGovdesi(taslak)));
       // both lists of fields, this tab's and the issue detail's, are read again before the editor goes
-      await onbellek.invalidateQueries({ queryKey: panoAnahtarlari.ozelAlanlar });
+      await onbellek.invalidateQueries({ queryKey: panoAnahtarlari.ozelAlanlar.onEk });
       kapat();
     });
   };

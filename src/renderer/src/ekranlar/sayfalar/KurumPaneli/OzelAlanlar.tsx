@@ -22,7 +22,7 @@ export function OzelAlanlar() {
   const onbellek = useQueryClient();
   const surum = useSohbet((d) => d.ozelAlanSurumu);
   const sorgu = useQuery({
-    queryKey: panoAnahtarlari.tumOzelAlanlar(surum),
+    queryKey: panoAnahtarlari.ozelAlanlar.hepsi(surum),
     queryFn: () => api.customFields(true),
     // an event makes a new key: the table stays as it was until the new list is there
     placeholderData: keepPreviousData,
@@ -50,7 +50,7 @@ export function OzelAlanlar() {
   if (!sorgu.data) return <Durum sorgu={sorgu} />;
   const alanlar = sorgu.data.fields;
 
-  const yenidenOku = () => onbellek.invalidateQueries({ queryKey: panoAnahtarlari.ozelAlanlar });
+  const yenidenOku = () => onbellek.invalidateQueries({ queryKey: panoAnahtarlari.ozelAlanlar.onEk });
 
   const yukari = (i: number) => {
     const alan = alanlar[i];
