@@ -1,6 +1,7 @@
 // The Jira import against the local server: a file that is no Jira export is refused in the server's
 // words; a small CSV export is previewed, a status mapped, imported into a new project and the existing
-// MOB, and its issues land; undoing it from the list of earlier imports takes them and the new space away.
+// MOB, and its issues land on MOB's board; undoing it from the list of earlier imports takes them off the
+// board and the new space away.
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { erisilebilirlikTara } from './erisilebilirlik';
@@ -67,14 +68,16 @@ test('a CSV export is previewed, mapped, imported and undone; a file that is no 
     projectId: mob.id,
     statusId: yapiliyor.id,
   });
-  // the new space is in the sidebar, and its board is one click away
-  const kenar = page.getByRole('navigation', { name: 'Kanallar' }).getByTestId('kenar-proje');
-  await expect(kenar.filter({ hasText: 'Tiqet' })).toBeVisible();
-  await dialog.getByTestId('aktarim-git-TQ').click();
-  await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tiqet');
   const tq = sunucu.kontrol.isler().find((is) => is.key === 'TQ-3')!;
   expect(basliklar(tq.projectId)).toEqual(['Ödeme sayfası yavaş açılıyor', 'Şifre göster düğmesi']);
+  // the new space is in the sidebar; MOB's board is one click away, the issue without a sprint beside it
+  const kenar = page.getByRole('navigation', { name: 'Kanallar' }).getByTestId('kenar-proje');
+  await expect(kenar.filter({ hasText: 'Tiqet' })).toBeVisible();
+  await dialog.getByTestId('aktarim-git-MOB').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Mobil uygulama');
+  const kart = page.getByTestId('pano-gorunumu').getByTestId('is-karti').filter({ hasText: 'Bildirim izni metni' });
+  await expect(kart).toBeVisible();
 
   dialog = await aktarimiAc(page);
   const gecmis = dialog.getByTestId('aktarim-gecmis');
@@ -91,4 +94,7 @@ test('a CSV export is previewed, mapped, imported and undone; a file that is no 
   expect(basliklar(tq.projectId)).toEqual([]);
   expect(basliklar(mob.id)).not.toContain('Bildirim izni metni');
   await expect(kenar.filter({ hasText: 'Tiqet' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(kart).toHaveCount(0);
 });
