@@ -19,6 +19,7 @@ import { kanalUyeleriRotalari } from './kanalUyeleri';
 import { dosyaRotalari } from './dosyalar';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
+import { aktarimRotalari } from './aktarim';
 import { akisVeAlanRotalari } from './akisVeAlanlar';
 import { githubEntegrasyonRotalari } from './github';
 import { aramaRotalari } from './arama';
@@ -47,6 +48,7 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   dosyaRotalari,
   kanalRotalari,
   hesapRotalari,
+  aktarimRotalari,
   akisVeAlanRotalari,
   githubEntegrasyonRotalari,
   aramaRotalari,

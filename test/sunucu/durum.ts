@@ -1,6 +1,7 @@
 // Everything the test server knows, in memory. Records are replaced, never changed in place, so what a
 // route has handed out stays as it was sent.
 import type {
+  AktarimKaydi,
   CalismaAlani,
   Dosya,
   Etkinlik,
@@ -176,6 +177,19 @@ export interface Taahhut {
   points: number | null;
 }
 
+/** A Jira import as the server keeps it: its record, and what undoing it takes away. */
+export interface Aktarma {
+  kayit: AktarimKaydi;
+  kurumId: string;
+  /** The issues it created. */
+  isler: readonly string[];
+  sprintler: readonly { projeId: string; sprintId: string }[];
+  /** The projects it created. */
+  projeler: readonly string[];
+  /** Project id, ":" and Jira key to the issue it created or updated: a later import updates that one. */
+  jira: Readonly<Record<string, string>>;
+}
+
 /** An uploaded channel file: its record (`messageId` set once a message takes it) and its bytes. */
 export interface DosyaKaydi {
   kayit: Dosya;
@@ -202,6 +216,8 @@ export interface Veri {
   kapaliSprintler: Map<string, Sprint>;
   /** Per started sprint. */
   taahhutler: Map<string, readonly Taahhut[]>;
+  /** Jira imports by id, in the order they ran. */
+  aktarmalar: Map<string, Aktarma>;
   oturumlar: Map<string, Oturum>;
   erisimler: Map<string, Erisim>;
   davetler: Map<string, Davet>;
@@ -263,6 +279,7 @@ export function bosVeri(): Veri {
     durumGecisleri: new Map(),
     kapaliSprintler: new Map(),
     taahhutler: new Map(),
+    aktarmalar: new Map(),
     oturumlar: new Map(),
     erisimler: new Map(),
     davetler: new Map(),

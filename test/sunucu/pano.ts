@@ -31,7 +31,7 @@ function uyeDegilse(uye: Uye): void {
 }
 
 /** The workspace's rule for opening spaces: "member" lets members in, "admin" only owners and administrators. */
-function alanAcabilir(b: SunucuBaglami, uye: Uye): boolean {
+export function alanAcabilir(b: SunucuBaglami, uye: Uye): boolean {
   if (uye.role === 'owner' || uye.role === 'admin') return true;
   const izin = b.veri.kurumlar.get(uye.kurumId)?.kayit.permissions.alanOlustur ?? 'member';
   return uye.role === 'member' && izin === 'member';

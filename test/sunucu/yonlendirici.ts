@@ -38,6 +38,8 @@ export interface Rota {
   /** A path with `:name` segments, such as "/channels/:id/messages". */
   desen: string;
   hamGovde?: HamGovde;
+  /** A JSON body larger than the usual limit, up to this many bytes (export files sent as text). */
+  govdeEnCok?: number;
   isle: (b: IstekBaglami) => Yanit | Promise<Yanit>;
 }
 
@@ -254,7 +256,7 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
         parametreler = r.eslestir(url.pathname);
         return parametreler !== null;
       });
-      const baytlar = await govdeyiTopla(istek, rota?.hamGovde ?? { enCok: GOVDE_EN_FAZLA });
+      const baytlar = await govdeyiTopla(istek, rota?.hamGovde ?? { enCok: rota?.govdeEnCok ?? GOVDE_EN_FAZLA });
       let govde: unknown = baytlar;
       if (!rota?.hamGovde) {
         const metin = baytlar.toString('utf8');

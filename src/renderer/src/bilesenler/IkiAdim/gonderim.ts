@@ -5,6 +5,8 @@ export interface Gonderim {
   gonderiliyor: boolean;
   /** The text of the last failure, cleared when a new attempt starts. */
   hata: string | null;
+  /** Sets or clears the failure text from outside a request (a check made before sending). */
+  setHata: (hata: string | null) => void;
   /** Runs the request unless one is already running; a failure becomes `hata`. */
   gonder: (istek: () => Promise<void>) => Promise<void>;
 }
@@ -30,5 +32,5 @@ export function useGonderim(): Gonderim {
     }
   }, []);
 
-  return { gonderiliyor, hata, gonder };
+  return { gonderiliyor, hata, setHata, gonder };
 }

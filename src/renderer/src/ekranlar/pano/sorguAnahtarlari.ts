@@ -13,4 +13,6 @@ export const panoAnahtarlari = {
     etkin: (surum: number) => ['ozel-alanlar', 'etkin', surum] as const,
     hepsi: (surum: number) => ['ozel-alanlar', 'hepsi', surum] as const,
   },
+  /** The workspace's earlier Jira imports. */
+  aktarmalar: ['aktarmalar'] as const,
 };
