@@ -69,7 +69,8 @@ test('the workspace switcher moves to another workspace of the user and stays si
   await expect(ad).toHaveText('Bora Yapı');
   const kenar = page.getByRole('navigation', { name: 'Kanallar' });
   await expect(kenar.getByRole('button', { name: 'santiye' })).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('main')).toBeFocused();
+  // focus lands in the new workspace's channel, on its composer
+  await expect(page.getByTestId('mesaj-yaz')).toBeFocused();
   await expect.poll(() => host.oturum()?.refreshToken).not.toBe(once);
   const istekler = sunucu.kontrol.istekler();
   // the browser's CORS pre-checks (OPTIONS) are left out
