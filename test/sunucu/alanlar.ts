@@ -11,6 +11,7 @@ import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
+import { ekRotalari } from './ekler';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -23,4 +24,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   yonetimRotalari,
   kanalRotalari,
   hesapRotalari,
+  ekRotalari,
 ];

@@ -2,6 +2,7 @@
 // route has handed out stays as it was sent.
 import type {
   CalismaAlani,
+  Dosya,
   Firma,
   Is,
   Kanal,
@@ -159,6 +160,27 @@ export interface Taahhut {
   points: number | null;
 }
 
+/** An uploaded channel file: its record (`messageId` set once a message takes it) and its bytes. */
+export interface DosyaKaydi {
+  kayit: Dosya;
+  icerik: Uint8Array;
+  /** The thumbnail variant's bytes, for a record with `hasThumb`. */
+  kucuk?: Uint8Array;
+}
+
+/** A link preview's picture as the server keeps it, with the channel whose message it belongs to. */
+export interface OnizlemeResmi {
+  kanalId: string;
+  icerik: Uint8Array;
+  tur: string;
+}
+
+/** What a short-lived signed content address gives, and until when. */
+export interface IcerikImzasi {
+  hedef: { tur: 'dosya'; id: string; varyant: 'thumb' | 'original' } | { tur: 'onizleme'; id: string };
+  bitis: number;
+}
+
 export interface Veri {
   hesaplar: Map<string, Hesap>;
   uyeler: Map<string, Uye>;
@@ -192,6 +214,12 @@ export interface Veri {
   logolar: Map<string, Logo>;
   /** By the signature in the address. */
   logoImzalari: Map<string, LogoImzasi>;
+  /** Uploaded channel files by id. */
+  dosyalar: Map<string, DosyaKaydi>;
+  /** By preview id. */
+  onizlemeResimleri: Map<string, OnizlemeResmi>;
+  /** Signed addresses of files and preview pictures, by the signature in the address. */
+  icerikImzalari: Map<string, IcerikImzasi>;
 }
 
 export function bosVeri(): Veri {
@@ -219,6 +247,9 @@ export function bosVeri(): Veri {
     posta: [],
     logolar: new Map(),
     logoImzalari: new Map(),
+    dosyalar: new Map(),
+    onizlemeResimleri: new Map(),
+    icerikImzalari: new Map(),
   };
 }
 

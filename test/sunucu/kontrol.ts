@@ -4,14 +4,31 @@ import { randomUUID } from 'node:crypto';
 import type { Mesaj } from '@duvrane/shared';
 import { ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
-import { hesapBul, hesabinUyelikleri, kurumBulSlug, kurumKanallari, type Davet, type Posta, type Uye } from './durum';
+import {
+  hesapBul,
+  hesabinUyelikleri,
+  kurumBulSlug,
+  kurumKanallari,
+  type Davet,
+  type KanalKaydi,
+  type Posta,
+  type Uye,
+} from './durum';
 import { ikiAdimiAyarla } from './ikiAdim';
 import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
 import { tepkiVer } from './mesajEylemleri';
 import { mesajDuzenle, mesajSil } from './mesajlar';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
 import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
-import { kurumTohumla, type KurumTohumu, type TohumSonucu } from './tohum';
+import {
+  kanalKur,
+  kurumTohumla,
+  mesajYiginiTohumla,
+  type KurumTohumu,
+  type TohumSonucu,
+  type YiginSecenekleri,
+} from './tohum';
+import { dosyaKoy, mesajaEkle, type DosyaTohumu, type OnizlemeTohumu } from './ekler';
 import type { IstekKaydi, Mudahale } from './yonlendirici';
 
 export interface OlayHedefi {
@@ -179,6 +196,44 @@ export function createKontrol(p: KontrolPortlari) {
       const saglayici = /^\/auth\/sso\/([^/]+)\/start$/.exec(url.pathname)?.[1] ?? '';
       const appState = ssoBaslat(b(), saglayici, Object.fromEntries(url.searchParams));
       return ssoBiletiVer(b(), appState, email);
+    },
+
+    /** A public channel of the given members (by e-mail, the first one's workspace); nobody is told. */
+    kanalKur(ad: string, uyeler: readonly string[]): KanalKaydi {
+      const hepsi = uyeler.map((e) => uyeBul(e));
+      const [ilk] = hepsi;
+      if (!ilk) throw new Error('a channel needs a member');
+      return kanalKur(b(), ilk.kurumId, { name: ad, uyeler: hepsi.map((u) => u.id) });
+    },
+    /**
+     * `n` messages at the end of a channel at once, by the given members in turn (the first one's workspace
+     * names the channel), all read: a long history. Nobody is told; seed before the page opens it.
+     */
+    mesajYigini(kanal: string, n: number, s: YiginSecenekleri): Mesaj[] {
+      const [ilk] = s.yazarlar;
+      if (ilk === undefined) throw new Error('no authors');
+      return mesajYiginiTohumla(b(), kanalBul(uyeBul(ilk), kanal), n, s);
+    },
+    /**
+     * A message of the member with files and link previews, as the server has it once it took the uploads
+     * and read the links. Its members hear of the message without them; seed before the page opens it.
+     */
+    ekliMesaj(
+      kim: string,
+      kanal: string,
+      body: string,
+      dosyalar: readonly DosyaTohumu[],
+      onizlemeler: readonly OnizlemeTohumu[] = [],
+    ): Mesaj {
+      const uye = uyeBul(kim);
+      const kanalId = kanalBul(uye, kanal);
+      const mesaj = mesajGonder(b(), uye, kanalId, { body, clientMessageId: randomUUID() });
+      return mesajaEkle(
+        b(),
+        mesaj,
+        dosyalar.map((d) => dosyaKoy(b(), uye, kanalId, d)),
+        onizlemeler,
+      );
     },
 
     /** Every request the server received, in order (passwords, codes and keys masked). */

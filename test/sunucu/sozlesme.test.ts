@@ -20,6 +20,9 @@ const TABLO_DISI = [
   // the logo's multipart upload and the signed address of its picture
   'POST /admin/workspace/logo',
   'GET /workspace/logo/content',
+  // the signed addresses of files and link preview pictures
+  'GET /files/content',
+  'GET /link-previews/content',
 ];
 
 const hataGovdesi = z.object({ code: z.string(), message: z.string() });

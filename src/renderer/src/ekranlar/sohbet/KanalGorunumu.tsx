@@ -1,17 +1,15 @@
-// The channel view. Until the channel view and its message list arrive, a stand-in: its header, for a
-// project's channel the space's tabs, and a plain list of the chat store's window of the channel (newest at
-// the bottom). The sidebar's channel mark lives in `kanalSimgesi`, so drawing the sidebar does not load this
-// screen.
-import { useEffect, useState, type ReactNode } from 'react';
-import { t, type Ben, type Kanal, type Mesaj } from '@duvrane/shared';
-import { kanalGorunenAdi, type BekleyenMesaj } from '@duvrane/client';
-import { Uyari, Yukleniyor } from '../../bilesenler/Kit';
+// The channel view. Until the channel view arrives, a stand-in: its header, for a project's channel the
+// space's tabs, and the message list, opened at the newest messages or around the focus. The sidebar's
+// channel mark lives in `kanalSimgesi`, so drawing the sidebar does not load this screen.
+import { useEffect, useState } from 'react';
+import { t, type Ben, type Kanal, type Kullanici } from '@duvrane/shared';
+import { kanalGorunenAdi } from '@duvrane/client';
 import { usePano } from '../../lib/pano';
 import { useSohbet, useSohbetNesnesi } from '../../lib/sohbet';
 import { AlanSekmeleri, type AlanSekmesi } from '../AlanSekmeleri';
 import { YerTutucuBasligi } from '../YerTutucuBasligi';
 import type { KanalOdagi } from '../Kabuk/secim';
-import { BekleyenSatiri, MesajSatiri } from './MesajSatiri';
+import { MesajListesi } from './MesajListesi';
 import './KanalGorunumu.css';
 
 export interface KanalGorunumuOzellikleri {
@@ -23,84 +21,59 @@ export interface KanalGorunumuOzellikleri {
   panoEkle?: (kanal: Kanal) => void;
 }
 
-export function KanalGorunumu({ kanal, me, alanSekmesi }: KanalGorunumuOzellikleri) {
+export function KanalGorunumu({ kanal, me, odak, alanSekmesi }: KanalGorunumuOzellikleri) {
   const kullanicilar = useSohbet((d) => d.kullanicilar);
   const proje = usePano((d) => (kanal.projectId === null ? undefined : d.projeler[kanal.projectId]));
   return (
     <section className="kanal-gorunumu" data-ekran="KanalGorunumu" data-kanal={kanal.id}>
       <YerTutucuBasligi baslik={kanalGorunenAdi(kanal, kullanicilar, me.id)} />
       {proje && <AlanSekmeleri proje={proje} aktif="sohbet" sec={(s) => s !== 'sohbet' && alanSekmesi(proje.id, s)} />}
-      <KanalAkisi kanalId={kanal.id} me={me} />
+      <KanalAkisi kanal={kanal} me={me} odak={odak} />
     </section>
   );
 }
 
-const GRUP_ARALIGI_MS = 300_000;
+// Marking read as the reader looks comes with the channel view; until then the list's report goes unused.
+const okumaYok = () => undefined;
 
-/** Whether an item continues the group of the one before it: the same author within five minutes. */
-function grupMu(
-  onceki: Pick<Mesaj, 'userId' | 'createdAt'> | undefined,
-  simdiki: Pick<Mesaj, 'userId' | 'createdAt'>,
-): boolean {
-  return (
-    onceki !== undefined &&
-    onceki.userId === simdiki.userId &&
-    Date.parse(simdiki.createdAt) - Date.parse(onceki.createdAt) < GRUP_ARALIGI_MS
-  );
+/** The head row's title: one's notes, a conversation's start, or a channel's. */
+export function basBaslik(kanal: Kanal, kullanicilar: ReadonlyMap<string, Kullanici>, me: Pick<Ben, 'id' | 'name'>) {
+  const ad = kanalGorunenAdi(kanal, kullanicilar, me.id);
+  if (kanal.type === 'public' || kanal.type === 'private') return t('sohbet.kanalinBasi', { ad });
+  return kanal.memberIds.every((id) => id === me.id)
+    ? t('sohbet.notlarim', { ad: me.name })
+    : t('sohbet.dmBasi', { ad });
 }
 
-function KanalAkisi({ kanalId, me }: { kanalId: string; me: Ben }) {
+function KanalAkisi({ kanal, me, odak }: { kanal: Kanal; me: Ben; odak: KanalOdagi | undefined }) {
   const sohbet = useSohbetNesnesi();
-  const pencere = useSohbet((d) => d.mesajlar.get(kanalId));
   const kullanicilar = useSohbet((d) => d.kullanicilar);
   const [duzenlenen, setDuzenlenen] = useState<string | null>(null);
+  // what the view opened with: the unread line stays where it was drawn
+  const [okunmamisSeq] = useState(() => {
+    const o = sohbet.store.getState().okunmamis.get(kanal.id);
+    return o && o.unread > 0 ? o.lastReadSeq : null;
+  });
+  const seq = odak?.seq;
 
+  // at the start and for each later focus: around its message, else the newest page
   useEffect(() => {
     // a failed load shows in the window's state
-    sohbet.kanalAc(kanalId).catch(() => undefined);
-  }, [sohbet, kanalId]);
-
-  if (!pencere || pencere.durum === 'yukleniyor') return <Yukleniyor metin={t('sohbet.yukleniyor')} />;
-  if (pencere.durum === 'hata') {
-    return (
-      <div className="kanal-akisi__durum">
-        <Uyari tur="hata">{t('sohbet.yuklenemedi')}</Uyari>
-      </div>
-    );
-  }
-  const mesajlar = pencere.ogeler.filter((m) => m.deletedAt === null);
-  if (mesajlar.length === 0 && pencere.bekleyenler.length === 0) {
-    return <p className="kabuk-bos">{t('sohbet.bosKanal')}</p>;
-  }
-  const yonetici = me.role === 'owner' || me.role === 'admin';
-  const ben = kullanicilar.get(me.id);
-  const son = mesajlar[mesajlar.length - 1];
-  const bekleyenGrubu = (b: BekleyenMesaj, i: number): boolean =>
-    grupMu(i === 0 ? son : { userId: me.id, createdAt: pencere.bekleyenler[i - 1]!.createdAt }, {
-      userId: me.id,
-      createdAt: b.createdAt,
-    });
-
-  const satirlar: ReactNode[] = mesajlar.map((m, i) => (
-    <MesajSatiri
-      key={m.id}
-      m={m}
-      grup={grupMu(mesajlar[i - 1], m)}
-      yazar={kullanicilar.get(m.userId)}
-      benId={me.id}
-      yonetici={yonetici}
-      baglam="kanal"
-      duzenleniyor={duzenlenen === m.id}
-      setDuzenlenen={setDuzenlenen}
-    />
-  ));
-  pencere.bekleyenler.forEach((b, i) =>
-    satirlar.push(<BekleyenSatiri key={`b-${b.clientMessageId}`} b={b} grup={bekleyenGrubu(b, i)} yazar={ben} />),
-  );
+    const acilis = seq === undefined ? sohbet.kanalAc(kanal.id) : sohbet.konumaAc(kanal.id, seq);
+    acilis.catch(() => undefined);
+  }, [sohbet, kanal.id, seq, odak?.anahtar]);
 
   return (
-    <div className="kanal-akisi">
-      <div className="kanal-akisi__ic">{satirlar}</div>
-    </div>
+    <MesajListesi
+      kanalId={kanal.id}
+      basBaslik={basBaslik(kanal, kullanicilar, me)}
+      benId={me.id}
+      yonetici={me.role === 'owner' || me.role === 'admin'}
+      duzenlenen={duzenlenen}
+      setDuzenlenen={setDuzenlenen}
+      okunmamisSeq={okunmamisSeq}
+      vurgulanan={odak?.mesajId ?? null}
+      enAlttaDegisti={okumaYok}
+    />
   );
 }
