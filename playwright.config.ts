@@ -18,6 +18,10 @@ export default defineConfig({
   outputDir: 'test-results/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
+  // A loaded machine can stall a first lazy chunk; one more try tells a stall from a fault, and the
+  // summary still lists the test as flaky.
+  retries: process.env.CI ? 1 : 0,
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,

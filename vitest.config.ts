@@ -25,6 +25,8 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/renderer/**/*.test.{ts,tsx}'],
           setupFiles: ['test/setup-dom.ts'],
+          // a DOM test that waits for a lazy screen can take seconds on a busy machine; none is timed
+          testTimeout: 20_000,
         },
       },
     ],

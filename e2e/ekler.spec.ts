@@ -17,23 +17,21 @@ test.beforeEach(async ({ page, host: _host, kurum: _kurum, sunucu }) => {
       {
         name: 'ekran.png',
         contentType: 'image/png',
-        kind: 'image',
         icerik: KIRMIZI,
         kucuk: pngYap(120, 80, [220, 40, 40]),
         width: 1200,
         height: 800,
       },
-      { name: 'cizim.png', contentType: 'image/png', kind: 'image', icerik: pngYap(200, 800, [40, 40, 220]) },
+      { name: 'cizim.png', contentType: 'image/png', icerik: pngYap(200, 800, [40, 40, 220]) },
       {
         name: 'rapor.pdf',
         contentType: 'application/pdf',
-        kind: 'pdf',
         icerik: pdfYap(['Birinci sayfa', 'Ikinci sayfa', 'Ucuncu sayfa']),
       },
-      { name: 'bozuk.pdf', contentType: 'application/pdf', kind: 'pdf', icerik: bozukPdf() },
-      { name: 'not.wav', contentType: 'audio/wav', kind: 'audio', icerik: wavYap(600) },
+      { name: 'bozuk.pdf', contentType: 'application/pdf', icerik: bozukPdf() },
+      { name: 'not.wav', contentType: 'audio/wav', icerik: wavYap(600) },
       // not a playable film: the player's states are what is seen here
-      { name: 'tanitim.webm', contentType: 'video/webm', kind: 'video', icerik: new Uint8Array(64) },
+      { name: 'tanitim.webm', contentType: 'video/webm', icerik: new Uint8Array(64) },
     ],
     [
       {

@@ -1,6 +1,6 @@
 // Fixtures of the browser tests: the local server (one per worker, emptied and seeded with the sample
 // workspace for every test) and the browser host lent to the test's page.
-import { expect, test as temel, type Page } from '@playwright/test';
+import { expect, test as temel, type Browser, type Page } from '@playwright/test';
 import { ORNEK_KURUM, ORNEK_PAROLA, sunucuBaslat, type TestSunucusu, type TohumSonucu } from '../test/sunucu';
 import { createTarayiciHostu, hostuSayfayaBagla, type TarayiciHostu } from '../test/tarayici-host';
 
@@ -14,6 +14,30 @@ export async function girisYap(page: Page, email: string): Promise<void> {
   await page.getByLabel('Parola').fill(ORNEK_PAROLA);
   await page.getByRole('button', { name: 'Giriş yap' }).click();
   await expect(page.getByTestId('kabuk')).toBeVisible();
+}
+
+/** A second page in a browser context of their own, with a host of its own, at the first screen. */
+export async function ikinciSayfa(browser: Browser, sunucu: TestSunucusu, baseURL: string) {
+  const baglam = await browser.newContext();
+  const sayfa = await baglam.newPage();
+  const host = createTarayiciHostu({ sayfaAdresi: new URL('/', baseURL).href, sunucu: sunucu.adres });
+  await hostuSayfayaBagla(sayfa, host);
+  await sayfa.goto('/');
+  return {
+    sayfa,
+    host,
+    kapat: async () => {
+      await baglam.close();
+      host.kapat();
+    },
+  };
+}
+
+/** A second member in a browser context of their own, with a host of its own, signed in. */
+export async function ikinciUye(browser: Browser, sunucu: TestSunucusu, baseURL: string, email: string) {
+  const ikinci = await ikinciSayfa(browser, sunucu, baseURL);
+  await girisYap(ikinci.sayfa, email);
+  return ikinci;
 }
 
 interface TestFiksturleri {

@@ -39,6 +39,8 @@ test('the workspace switcher moves to another workspace of the user and stays si
   const ad = page.getByTestId('calisma-alani');
   await expect(ad).toHaveText(kurum.kurum.name);
   const once = host.oturum()?.refreshToken;
+  // the channel's composer takes focus once its screen has loaded; only then is focus the test's to move
+  await expect(page.getByTestId('mesaj-yaz')).toBeFocused();
 
   // a menu by keyboard: the arrow opens it on its item, Escape closes it back onto its button
   const dugme = page.getByTestId('kurum-degistir');

@@ -1,10 +1,8 @@
 // The administration panel against the local server: workspace settings that come back through the
 // server's event, the logo in the sidebar, what an administrator and a member get.
-import type { Browser, Page } from '@playwright/test';
-import { createTarayiciHostu, hostuSayfayaBagla } from '../test/tarayici-host';
-import type { TestSunucusu } from '../test/sunucu';
+import type { Page } from '@playwright/test';
 import { erisilebilirlikTara } from './erisilebilirlik';
-import { expect, girisYap, test } from './fixtures';
+import { expect, girisYap, ikinciUye, test } from './fixtures';
 
 // a real 1×1 picture, so that the sidebar can draw it
 const PNG = Buffer.from(
@@ -15,22 +13,6 @@ const PNG = Buffer.from(
 async function ac(page: Page, email: string) {
   await page.goto('/');
   await girisYap(page, email);
-}
-
-/** A second member in a browser context of their own, with a host of its own. */
-async function ikinciUye(browser: Browser, sunucu: TestSunucusu, baseURL: string, email: string) {
-  const baglam = await browser.newContext();
-  const sayfa = await baglam.newPage();
-  const host = createTarayiciHostu({ sayfaAdresi: new URL('/', baseURL).href, sunucu: sunucu.adres });
-  await hostuSayfayaBagla(sayfa, host);
-  await ac(sayfa, email);
-  return {
-    sayfa,
-    kapat: async () => {
-      await baglam.close();
-      host.kapat();
-    },
-  };
 }
 
 // The accent colour the shell set on the page's root; the callback runs in the page.

@@ -9,9 +9,17 @@ import { mesajRotalari } from './mesajlar';
 import { mesajEylemiRotalari } from './mesajEylemleri';
 import { raporRotalari } from './raporlar';
 import { yonetimRotalari } from './yonetim';
+import { yonetimKayitRotalari } from './yonetimKayitlari';
+import { davetRotalari } from './davetler';
+import { panoRotalari } from './pano';
+import { isOlusturmaRotalari } from './isOlusturma';
+import { uyeYonetimiRotalari } from './uyeYonetimi';
+import { kanalUyeleriRotalari } from './kanalUyeleri';
+import { dosyaRotalari } from './dosyalar';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
 import { ekRotalari } from './ekler';
+import { aramaRotalari } from './arama';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -22,7 +30,15 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   mesajEylemiRotalari,
   raporRotalari,
   yonetimRotalari,
+  yonetimKayitRotalari,
+  davetRotalari,
+  panoRotalari,
+  isOlusturmaRotalari,
+  uyeYonetimiRotalari,
+  kanalUyeleriRotalari,
+  dosyaRotalari,
   kanalRotalari,
   hesapRotalari,
   ekRotalari,
+  aramaRotalari,
 ];

@@ -5,14 +5,17 @@ import type {
   Dosya,
   Firma,
   Is,
+  IsAkisiSablonu,
   Kanal,
   Mesaj,
+  OzelAlan,
   Proje,
   Rol,
   Sprint,
   SsoSaglayici,
   Tercihler,
 } from '@duvrane/shared';
+import type { Denetim } from './denetim';
 
 /** A person's login: shared by every workspace in which the same address is a member. */
 export interface Hesap {
@@ -48,6 +51,11 @@ export interface Uye {
   role: Rol;
   organizationId: string | null;
   disabled: boolean;
+  joinedAt: string;
+  /** Set with `disabled`: when access was turned off. */
+  disabledAt: string | null;
+  /** A guest's end of access; null: no end. */
+  guestExpiresAt: string | null;
   statusText: string;
   statusEmoji: string;
   away: boolean;
@@ -115,6 +123,8 @@ export interface Davet {
   createdBy: string;
   organizationId: string | null;
   channelIds: readonly string[];
+  /** When the guest's access ends; none: no end. */
+  guestExpiresAt?: string | null;
 }
 
 export interface SsoBaslangici {
@@ -214,8 +224,18 @@ export interface Veri {
   logolar: Map<string, Logo>;
   /** By the signature in the address. */
   logoImzalari: Map<string, LogoImzasi>;
+  /** Workflow templates by id. */
+  isAkislari: Map<string, IsAkisiSablonu & { kurumId: string }>;
+  /** Custom fields by id. */
+  ozelAlanlar: Map<string, OzelAlan & { kurumId: string }>;
   /** Uploaded channel files by id. */
   dosyalar: Map<string, DosyaKaydi>;
+  /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
+  yuklemeHizi: number | null;
+  /** The audit log of every workspace, oldest first. */
+  denetim: readonly Denetim[];
+  /** A channel's owner once an administrator set one; until then, its creator. */
+  kanalSahipleri: Map<string, string>;
   /** By preview id. */
   onizlemeResimleri: Map<string, OnizlemeResmi>;
   /** Signed addresses of files and preview pictures, by the signature in the address. */
@@ -247,7 +267,12 @@ export function bosVeri(): Veri {
     posta: [],
     logolar: new Map(),
     logoImzalari: new Map(),
+    isAkislari: new Map(),
+    ozelAlanlar: new Map(),
     dosyalar: new Map(),
+    yuklemeHizi: null,
+    denetim: [],
+    kanalSahipleri: new Map(),
     onizlemeResimleri: new Map(),
     icerikImzalari: new Map(),
   };

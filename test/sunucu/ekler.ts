@@ -1,13 +1,15 @@
 // Message attachments as the page reads them: a short-lived signed address for a file's variant or a link
 // preview's picture (the caller must see the channel), and the contents behind it, which the address alone
-// authorises, as a storage service's does. Tests put attachments and previews on messages with
-// `mesajaEkle`, made from `dosyaKoy`; an expired or unknown signature answers 403, a missing file 404.
+// authorises, as a storage service's does. Tests upload pictures with what the server learns of them
+// (`ekDosyasiKoy`) and give messages link previews (`onizlemeEkle`); an expired or unknown signature
+// answers 403, a missing file 404.
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { z } from 'zod';
-import type { BaglantiOnizlemesi, Dosya, DosyaTuru, Mesaj } from '@duvrane/shared';
-import { ornekDosya, ornekKimlik } from '@duvrane/shared/ornekler';
-import { anMetni, type SunucuBaglami } from './baglam';
+import type { BaglantiOnizlemesi, Dosya, Mesaj } from '@duvrane/shared';
+import { ornekKimlik } from '@duvrane/shared/ornekler';
+import type { SunucuBaglami } from './baglam';
+import { dosyaKoy } from './dosyalar';
 import { kanalMesajlari, type IcerikImzasi, type Uye } from './durum';
 import { hatalar } from './hata';
 import { rotaKur } from './rota';
@@ -41,7 +43,6 @@ function imzaAl(b: SunucuBaglami, sorgu: URLSearchParams): IcerikImzasi['hedef']
 export interface DosyaTohumu {
   name: string;
   contentType: string;
-  kind: DosyaTuru;
   icerik: Uint8Array;
   /** A thumbnail variant (PNG); the record then says `hasThumb`. */
   kucuk?: Uint8Array;
@@ -49,20 +50,18 @@ export interface DosyaTohumu {
   height?: number | null;
 }
 
-/** Stores a file of the member in the channel, taken by no message yet. */
-export function dosyaKoy(b: SunucuBaglami, uye: Uye, kanalId: string, t: DosyaTohumu): Dosya {
-  const kayit = ornekDosya({
-    channelId: kanalId,
-    userId: uye.id,
-    name: t.name,
-    size: t.icerik.length,
-    contentType: t.contentType,
-    kind: t.kind,
+/**
+ * An upload of the member into the channel, taken by no message yet, with what the server learns of a
+ * picture: its dimensions and a thumbnail.
+ */
+export function ekDosyasiKoy(b: SunucuBaglami, uye: Uye, kanalId: string, t: DosyaTohumu): Dosya {
+  const yuklenen = dosyaKoy(b, uye, kanalId, t.name, t.contentType, t.icerik);
+  const kayit: Dosya = {
+    ...yuklenen,
     width: t.width ?? null,
     height: t.height ?? null,
     hasThumb: t.kucuk !== undefined,
-    createdAt: anMetni(b),
-  });
+  };
   b.veri.dosyalar.set(kayit.id, { kayit, icerik: t.icerik, ...(t.kucuk ? { kucuk: t.kucuk } : {}) });
   return kayit;
 }
@@ -73,31 +72,16 @@ export interface OnizlemeTohumu extends Omit<BaglantiOnizlemesi, 'previewId' | '
 }
 
 /**
- * Gives a stored message files and link previews, as the server has them once it took the uploads and read
- * the links. For seeding: nobody is told.
+ * Gives a stored message link previews, as the server has them once it read the links. For seeding: nobody
+ * is told.
  */
-export function mesajaEkle(
-  b: SunucuBaglami,
-  mesaj: Mesaj,
-  dosyalar: readonly Dosya[],
-  onizlemeler: readonly OnizlemeTohumu[] = [],
-): Mesaj {
-  const files = dosyalar.map((d) => {
-    const kayit = { ...d, messageId: mesaj.id };
-    const eski = b.veri.dosyalar.get(d.id);
-    if (eski) b.veri.dosyalar.set(d.id, { ...eski, kayit });
-    return kayit;
-  });
+export function onizlemeEkle(b: SunucuBaglami, mesaj: Mesaj, onizlemeler: readonly OnizlemeTohumu[]): Mesaj {
   const linkPreviews = onizlemeler.map(({ resim, ...o }) => {
     const previewId = resim ? ornekKimlik() : null;
     if (previewId && resim) b.veri.onizlemeResimleri.set(previewId, { kanalId: mesaj.channelId, ...resim });
     return { ...o, previewId, hasImage: resim !== undefined };
   });
-  const yeni: Mesaj = {
-    ...mesaj,
-    files: [...mesaj.files, ...files],
-    linkPreviews: [...mesaj.linkPreviews, ...linkPreviews],
-  };
+  const yeni: Mesaj = { ...mesaj, linkPreviews: [...mesaj.linkPreviews, ...linkPreviews] };
   b.veri.mesajlar.set(
     mesaj.channelId,
     kanalMesajlari(b.veri, mesaj.channelId).map((m) => (m.id === mesaj.id ? yeni : m)),

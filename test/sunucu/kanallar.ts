@@ -32,7 +32,7 @@ function adBos(b: SunucuBaglami, kurumId: string, ad: string, haric?: string): v
 }
 
 /** Stores the channel and tells every member of it, and `digerleri` besides, how it now stands. */
-function kaydetVeYay(b: SunucuBaglami, k: KanalKaydi, digerleri: readonly string[] = []): KanalKaydi {
+export function kaydetVeYay(b: SunucuBaglami, k: KanalKaydi, digerleri: readonly string[] = []): KanalKaydi {
   b.veri.kanallar.set(k.id, k);
   for (const id of new Set([...k.uyeler, ...digerleri])) {
     b.yayin.uyeye(id, 'channel:upsert', { channel: kanalKaydi(b.veri, k, id) });

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import { kurumAdresiSchema, kurumTanitimiSchema, MARKA, metin, ssoSaglayiciSchema } from '@duvrane/shared';
 import type { SunucuBaglami } from './baglam';
+import { denetimYaz } from './denetim';
 import { hesabinUyelikleri, hesapBul, kurumBulSlug, type Hesap, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
 import { girisKoduDenetle } from './ikiAdim';
@@ -159,6 +160,7 @@ export function kimlikRotalari(b: SunucuBaglami): Rota[] {
       const uye = girisUyesi(b, hesap, govde.workspace);
       if (uye.disabled) throw hatalar.hesapKapali();
       girisKoduDenetle(b, hesap, govde.twoFactorCode);
+      denetimYaz(b, { kurumId: uye.kurumId, uye, eylem: 'auth.login' });
       return oturumAc(b, uye, govde.deviceName);
     }),
     rota('refresh', ({ govde }) => yenile(b, govde.refreshToken)),
@@ -259,9 +261,16 @@ export function kimlikRotalari(b: SunucuBaglami): Rota[] {
         name: govde.name,
         role: davet.role,
         organizationId: davet.organizationId,
+        guestExpiresAt: davet.guestExpiresAt ?? null,
       });
       kanallaraKat(b, uye, davet.channelIds);
       v.davetler.set(davet.id, { ...davet, status: 'accepted' });
+      denetimYaz(b, {
+        kurumId: uye.kurumId,
+        uye,
+        eylem: 'invite.accepted',
+        hedef: { tur: 'invite', id: davet.id, ad: davet.email },
+      });
       return oturumAc(b, uye, govde.deviceName);
     }),
     rota('me', ({ uye }) => benKaydi(v, uye)),

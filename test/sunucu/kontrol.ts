@@ -1,7 +1,7 @@
 // The test-control side: what a test does to the server that no client request can: seed workspaces,
 // act as another member, push any event, inject failures and delays, drop connections, read the log.
 import { randomUUID } from 'node:crypto';
-import type { Mesaj } from '@duvrane/shared';
+import type { Dosya, Is, IsAkisiSablonu, Mesaj, OzelAlan } from '@duvrane/shared';
 import { ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
 import {
@@ -9,16 +9,21 @@ import {
   hesabinUyelikleri,
   kurumBulSlug,
   kurumKanallari,
+  kurumUyeleri,
   type Davet,
   type KanalKaydi,
   type Posta,
   type Uye,
 } from './durum';
+import { denetimYaz, type DenetimGirdisi } from './denetim';
 import { ikiAdimiAyarla } from './ikiAdim';
+import { kanalKaydi } from './kayitlar';
+import { projeGorunur } from './isOlusturma';
 import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
 import { tepkiVer } from './mesajEylemleri';
 import { mesajDuzenle, mesajSil } from './mesajlar';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
+import { isAkisiEkle, ozelAlanEkle, type IsAkisiTohumu, type OzelAlanTohumu } from './pano';
 import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
 import {
   kanalKur,
@@ -28,7 +33,7 @@ import {
   type TohumSonucu,
   type YiginSecenekleri,
 } from './tohum';
-import { dosyaKoy, mesajaEkle, type DosyaTohumu, type OnizlemeTohumu } from './ekler';
+import { ekDosyasiKoy, onizlemeEkle, type DosyaTohumu, type OnizlemeTohumu } from './ekler';
 import type { IstekKaydi, Mudahale } from './yonlendirici';
 
 export interface OlayHedefi {
@@ -92,6 +97,13 @@ export function createKontrol(p: KontrolPortlari) {
     return k.id;
   }
 
+  function kurumKimligi(kurum?: string): string {
+    const v = b().veri;
+    const bulunan = kurum === undefined ? [...v.kurumlar.values()][0] : kurumBulSlug(v, kurum);
+    if (!bulunan) throw new Error(`no such workspace: ${kurum ?? '(first)'}`);
+    return bulunan.kayit.id;
+  }
+
   return {
     /** Seeds a workspace from a fixture. */
     tohumla: (t: KurumTohumu): TohumSonucu => kurumTohumla(b(), t),
@@ -139,9 +151,25 @@ export function createKontrol(p: KontrolPortlari) {
     /** Turns a member's access off (or on again); their live connections drop. */
     hesabiKapat(kim: string, kapali = true): void {
       const uye = uyeBul(kim);
-      b().veri.uyeler.set(uye.id, { ...uye, disabled: kapali });
+      const disabledAt = kapali ? (uye.disabledAt ?? anMetni(b())) : null;
+      b().veri.uyeler.set(uye.id, { ...uye, disabled: kapali, disabledAt });
       if (!kapali) return;
       for (const o of b().veri.oturumlar.values()) if (o.uyeId === uye.id) b().yayin.oturumuKopar(o.id);
+    },
+    /** Makes a channel a customer channel of the named company (or of none), as the channels tab would. */
+    kanaliFirmayaBagla(kanal: string, firma: string | null, kurum?: string): void {
+      const v = b().veri;
+      const sahip = [...v.uyeler.values()].find(
+        (u) => u.role === 'owner' && (kurum === undefined || u.kurumId === kurumBulSlug(v, kurum)?.kayit.id),
+      );
+      if (!sahip) throw new Error('no workspace');
+      const k = v.kanallar.get(kanalBul(sahip, kanal));
+      const bulunan =
+        firma === null ? null : [...v.firmalar.values()].find((f) => f.kurumId === sahip.kurumId && f.name === firma);
+      if (!k || bulunan === undefined) throw new Error(`no such channel or company: ${kanal}, ${firma}`);
+      const yeni = { ...k, organizationId: bulunan?.id ?? null };
+      v.kanallar.set(k.id, yeni);
+      for (const id of yeni.uyeler) b().yayin.uyeye(id, 'channel:upsert', { channel: kanalKaydi(v, yeni, id) });
     },
     /**
      * Turns two-step verification on for the member's account with a fresh key and recovery codes, both
@@ -183,6 +211,14 @@ export function createKontrol(p: KontrolPortlari) {
       return kod;
     },
 
+    /** An audit entry of the workspace (its address; without it, the first), as a system job or a newer server writes one. */
+    denetimYaz(g: Omit<DenetimGirdisi, 'kurumId'> & { kurum?: string }): void {
+      const v = b().veri;
+      const kurum = g.kurum === undefined ? [...v.kurumlar.values()][0] : kurumBulSlug(v, g.kurum);
+      if (!kurum) throw new Error('no workspace to write to');
+      denetimYaz(b(), { ...g, kurumId: kurum.kayit.id });
+    },
+
     /** The mails the server would have sent: reset codes and invitation codes. */
     postaKutusu: (alici?: string): readonly Posta[] =>
       b().veri.posta.filter((m) => alici === undefined || m.alici === alici.toLowerCase()),
@@ -216,7 +252,7 @@ export function createKontrol(p: KontrolPortlari) {
     },
     /**
      * A message of the member with files and link previews, as the server has it once it took the uploads
-     * and read the links. Its members hear of the message without them; seed before the page opens it.
+     * and read the links. Its members hear of the message with its files; the previews are for seeding.
      */
     ekliMesaj(
       kim: string,
@@ -227,14 +263,33 @@ export function createKontrol(p: KontrolPortlari) {
     ): Mesaj {
       const uye = uyeBul(kim);
       const kanalId = kanalBul(uye, kanal);
-      const mesaj = mesajGonder(b(), uye, kanalId, { body, clientMessageId: randomUUID() });
-      return mesajaEkle(
-        b(),
-        mesaj,
-        dosyalar.map((d) => dosyaKoy(b(), uye, kanalId, d)),
-        onizlemeler,
-      );
+      const fileIds = dosyalar.map((d) => ekDosyasiKoy(b(), uye, kanalId, d).id);
+      const mesaj = mesajGonder(b(), uye, kanalId, { body, clientMessageId: randomUUID(), fileIds });
+      return onizlemeler.length ? onizlemeEkle(b(), mesaj, onizlemeler) : mesaj;
     },
+    /** A workflow template of a workspace (by address; without it, the first workspace). */
+    isAkisiEkle: (t: IsAkisiTohumu, kurum?: string): IsAkisiSablonu => isAkisiEkle(b(), kurumKimligi(kurum), t),
+    /** A custom field of a workspace (by address; without it, the first workspace), after its others. */
+    ozelAlanEkle: (t: OzelAlanTohumu, kurum?: string): OzelAlan => ozelAlanEkle(b(), kurumKimligi(kurum), t),
+    /** The pace at which upload bodies are read: bytes per second, 0 holds them, null lets them run. */
+    yuklemeHizi(baytSaniye: number | null): void {
+      b().veri.yuklemeHizi = baytSaniye;
+    },
+    /** The uploaded files, in upload order. */
+    dosyalar: (): readonly Dosya[] => [...b().veri.dosyalar.values()].map((d) => d.kayit),
+    /** Archives a project of the first workspace holding that key (or brings it back), as its settings would. */
+    projeArsivle(anahtar: string, arsivli = true): void {
+      const v = b().veri;
+      const proje = [...v.projeler.values()].find((p) => p.key === anahtar);
+      if (!proje) throw new Error(`no such project: ${anahtar}`);
+      const yeni = { ...proje, archivedAt: arsivli ? anMetni(b()) : null };
+      v.projeler.set(proje.id, yeni);
+      const { kurumId, ...kayit } = yeni;
+      for (const u of kurumUyeleri(v, kurumId))
+        if (projeGorunur(yeni, u)) b().yayin.uyeye(u.id, 'project:upsert', { project: kayit });
+    },
+    /** The issues, in creation order. */
+    isler: (): readonly Is[] => [...b().veri.isler.values()],
 
     /** Every request the server received, in order (passwords, codes and keys masked). */
     istekler: (): readonly IstekKaydi[] => p.kayitlar(),

@@ -44,6 +44,11 @@ export function oturumuBitir(b: SunucuBaglami, oturumId: string): void {
   b.yayin.oturumuKopar(o.id);
 }
 
+/** Every session of one member of one workspace; the account's other memberships keep theirs. */
+export function uyeninOturumlariniBitir(b: SunucuBaglami, uyeId: string): void {
+  for (const o of [...b.veri.oturumlar.values()]) if (o.uyeId === uyeId) oturumuBitir(b, o.id);
+}
+
 export function hesabinOturumlariniBitir(b: SunucuBaglami, hesapId: string): void {
   for (const o of [...b.veri.oturumlar.values()]) if (o.hesapId === hesapId) oturumuBitir(b, o.id);
 }
@@ -60,10 +65,11 @@ export function yenile(b: SunucuBaglami, refreshToken: string): Belirtecler {
   }
   const o = oturumlar.find((x) => x.yenileme === refreshToken);
   if (!o) throw gecersizYenileme();
-  if (o.bitti) throw hatalar.oturumKapandi();
   const uye = b.veri.uyeler.get(o.uyeId);
   if (!uye) throw gecersizYenileme();
+  // disabling also ends the sessions: the page is told why
   if (uye.disabled) throw hatalar.hesapKapali();
+  if (o.bitti) throw hatalar.oturumKapandi();
   const yeni: Oturum = {
     ...o,
     yenileme: belirtec(),
@@ -85,11 +91,11 @@ export function erisimCoz(b: SunucuBaglami, token: unknown): Kimlik {
   const erisim = b.veri.erisimler.get(token);
   if (!erisim) throw hatalar.yetkisiz();
   const oturum = b.veri.oturumlar.get(erisim.oturumId);
-  if (!oturum || oturum.bitti) throw hatalar.oturumKapandi();
-  if (b.saat() >= erisim.bitis) throw hatalar.suresiDoldu();
-  const uye = b.veri.uyeler.get(oturum.uyeId);
-  if (!uye) throw hatalar.oturumKapandi();
+  const uye = oturum && b.veri.uyeler.get(oturum.uyeId);
+  if (!oturum || !uye) throw hatalar.oturumKapandi();
   if (uye.disabled) throw hatalar.hesapKapali();
+  if (oturum.bitti) throw hatalar.oturumKapandi();
+  if (b.saat() >= erisim.bitis) throw hatalar.suresiDoldu();
   return { oturum, uye };
 }
 

@@ -22,7 +22,9 @@ import {
   type Uye,
 } from './durum';
 import { SunucuHatasi, dogrulamaHatasi, hatalar } from './hata';
+import { dosyalariBagla } from './dosyalar';
 import { bahsediyor, kanalKaydi, kullaniciKaydi, okunmamisKaydi } from './kayitlar';
+import { projeGorur } from './raporlar';
 import { rotaKur } from './rota';
 import type { Rota } from './yonlendirici';
 
@@ -61,18 +63,15 @@ export function mesajGonder(b: SunucuBaglami, uye: Uye, kanalId: string, ham: un
   const onceki = kanalMesajlari(b.veri, kanal.id);
   const ayni = onceki.find((m) => m.clientMessageId === govde.clientMessageId && m.userId === uye.id);
   if (ayni) return ayni;
-  if (govde.fileIds?.length) {
-    throw new SunucuHatasi(400, 'validation', 'Girilen bilgileri kontrol edin.', [
-      { path: 'fileIds', message: 'Dosya bulunamadı' },
-    ]);
-  }
   const kok = govde.parentId === undefined ? undefined : onceki.find((m) => m.id === govde.parentId);
   if (govde.parentId !== undefined && (!kok || kok.parentId !== null)) throw hatalar.bulunamadi();
 
   const an = anMetni(b);
   const seq = kanal.sayac + 1;
+  const id = ornekMesajKimligi(an);
+  const files = govde.fileIds?.length ? dosyalariBagla(b, uye, kanal.id, govde.fileIds, id) : [];
   const mesaj = ornekMesaj({
-    id: ornekMesajKimligi(an),
+    id,
     channelId: kanal.id,
     seq,
     changeSeq: seq,
@@ -82,6 +81,7 @@ export function mesajGonder(b: SunucuBaglami, uye: Uye, kanalId: string, ham: un
     createdAt: an,
     parentId: kok?.id ?? null,
     alsoInChannel: kok ? (govde.alsoInChannel ?? false) : false,
+    files,
   });
   const yeniKok: Mesaj | undefined = kok && {
     ...kok,
@@ -187,7 +187,8 @@ export function sohbetRotalari(b: SunucuBaglami): Rota[] {
       if (uye.role === 'guest') throw hatalar.yasak();
       return {
         projects: [...v.projeler.values()]
-          .filter((p) => p.kurumId === uye.kurumId)
+          // a private project only for those who reach it
+          .filter((p) => projeGorur(p, uye))
           .map(({ kurumId: _kurumId, ...proje }) => proje),
       };
     }),

@@ -20,6 +20,10 @@ const TABLO_DISI = [
   // the logo's multipart upload and the signed address of its picture
   'POST /admin/workspace/logo',
   'GET /workspace/logo/content',
+  // a company logo's multipart upload
+  'POST /admin/organizations/:id/logo',
+  // a channel file's multipart upload
+  'POST /files',
   // the signed addresses of files and link preview pictures
   'GET /files/content',
   'GET /link-previews/content',

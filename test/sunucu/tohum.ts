@@ -30,6 +30,7 @@ export interface UyeBilgisi {
   title?: string;
   organizationId?: string | null;
   disabled?: boolean;
+  guestExpiresAt?: string | null;
 }
 
 export function uyeEkle(b: SunucuBaglami, kurumId: string, hesap: Hesap, bilgi: UyeBilgisi): Uye {
@@ -42,6 +43,9 @@ export function uyeEkle(b: SunucuBaglami, kurumId: string, hesap: Hesap, bilgi: 
     role: bilgi.role,
     organizationId: bilgi.organizationId ?? null,
     disabled: bilgi.disabled ?? false,
+    joinedAt: anMetni(b),
+    disabledAt: bilgi.disabled ? anMetni(b) : null,
+    guestExpiresAt: bilgi.guestExpiresAt ?? null,
     statusText: '',
     statusEmoji: '',
     away: false,

@@ -12,6 +12,7 @@ import {
   type KurumKullanimi,
 } from '@duvrane/shared';
 import type { SunucuBaglami } from './baglam';
+import { denetimYaz } from './denetim';
 import { kanalMesajlari, kurumKanallari, kurumUyeleri, type Kurum, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
 import { yetkili } from './oturum';
@@ -35,7 +36,8 @@ function kurumAl(b: SunucuBaglami, kurumId: string): Kurum {
   return kurum;
 }
 
-const alanHatasi = (path: string, message: string) =>
+/** A refusal of one field of the body, as the server's validation answers it. */
+export const alanHatasi = (path: string, message: string) =>
   new SunucuHatasi(400, 'validation', 'Girilen bilgileri kontrol edin.', [{ path, message }]);
 
 /** Replaces the record and tells every connection of the workspace. */
@@ -74,6 +76,7 @@ export function kurumuGuncelle(
         }),
     permissions: { ...eski.permissions, ...permissions },
   });
+  denetimYaz(b, { kurumId: kurum.kayit.id, uye, eylem: 'workspace.updated', ayrinti: { fields: Object.keys(govde) } });
   return kaydiYayinla(b, kurum, kayit);
 }
 
@@ -90,7 +93,8 @@ export function resimTuru(b: Uint8Array): string | null {
   return null;
 }
 
-async function tekDosya(i: IstekBaglami): Promise<Uint8Array> {
+/** The single file of a multipart upload, in the part "file". */
+export async function tekDosya(i: IstekBaglami): Promise<Uint8Array> {
   const tur = i.basliklar['content-type'];
   if (typeof tur !== 'string' || !tur.startsWith('multipart/form-data')) throw alanHatasi('file', 'Dosya gerekli');
   const form = await new Response(i.govde as Uint8Array, { headers: { 'content-type': tur } })

@@ -18,6 +18,14 @@ export interface IstekBaglami {
   basliklar: IncomingHttpHeaders;
 }
 
+/** A body handed over unparsed (a multipart upload). */
+export interface HamGovde {
+  /** The most bytes taken. */
+  enCok: number;
+  /** Waits before each piece that many bytes long is taken: the pace a test gives an upload. */
+  kis?: (bayt: number) => Promise<void>;
+}
+
 export type Yanit =
   | { durum: number; json: unknown }
   | { durum: number; html: string }
@@ -29,8 +37,7 @@ export interface Rota {
   yontem: HttpYontemi;
   /** A path with `:name` segments, such as "/channels/:id/messages". */
   desen: string;
-  /** The body's bytes are handed over unparsed, up to this many (a multipart upload). */
-  hamGovde?: { enCok: number };
+  hamGovde?: HamGovde;
   isle: (b: IstekBaglami) => Yanit | Promise<Yanit>;
 }
 
@@ -110,7 +117,7 @@ function maskele(deger: unknown): unknown {
 const GOVDE_EN_FAZLA = 1_048_576;
 const GECIKME_EN_FAZLA = 120_000;
 
-function govdeyiTopla(istek: IncomingMessage, enCok: number): Promise<Buffer> {
+function govdeyiTopla(istek: IncomingMessage, { enCok, kis }: HamGovde): Promise<Buffer> {
   return new Promise((coz, reddet) => {
     const parcalar: Buffer[] = [];
     let boy = 0;
@@ -122,8 +129,16 @@ function govdeyiTopla(istek: IncomingMessage, enCok: number): Promise<Buffer> {
         return;
       }
       parcalar.push(p);
+      if (!kis) return;
+      // not reading holds the sender back, so the page sees its upload advance at this pace
+      istek.pause();
+      void kis(p.length).then(() => {
+        if (!istek.destroyed) istek.resume();
+      });
     });
     istek.on('end', () => coz(Buffer.concat(parcalar)));
+    // a sender that gives up (an aborted upload) ends the request without its end
+    istek.on('close', () => reddet(new SunucuHatasi(400, 'aborted', 'İstek yarıda kaldı')));
     istek.on('error', reddet);
   });
 }
@@ -239,7 +254,7 @@ export function createYonlendirici({ rotalar, izinliKokenler, kaydet }: Yonlendi
         parametreler = r.eslestir(url.pathname);
         return parametreler !== null;
       });
-      const baytlar = await govdeyiTopla(istek, rota?.hamGovde?.enCok ?? GOVDE_EN_FAZLA);
+      const baytlar = await govdeyiTopla(istek, rota?.hamGovde ?? { enCok: GOVDE_EN_FAZLA });
       let govde: unknown = baytlar;
       if (!rota?.hamGovde) {
         const metin = baytlar.toString('utf8');

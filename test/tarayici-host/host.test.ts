@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { IpcYaniti } from '../../src/shared/ipc';
@@ -30,6 +30,19 @@ describe('the browser host', () => {
       tamam: false,
       hata: 'IPC: izin verilmeyen kaynak',
     });
+  });
+
+  it('saves a download the page starts into its downloads folder, by the suggested name alone', async () => {
+    kur();
+    expect(await host.indirilenler()).toEqual([]);
+    const yollar: string[] = [];
+    host.indir('../../kanal-genel-2025-03-05.json', async (yol) => {
+      yollar.push(yol);
+      writeFileSync(yol, '{}');
+    });
+    expect(await host.indirilenler()).toEqual(['kanal-genel-2025-03-05.json']);
+    expect(yollar).toEqual([join(host.klasor, 'indirilenler', 'kanal-genel-2025-03-05.json')]);
+    expect(host.indirilenDosya('kanal-genel-2025-03-05.json')?.toString()).toBe('{}');
   });
 
   it('keeps the chosen server and the encrypted session in its data folder', async () => {

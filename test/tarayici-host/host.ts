@@ -3,7 +3,7 @@
 // the log and problem report, and the desktop integration (notifications, badge, navigation targets,
 // sign-on tickets, the window's looked-at state). Only the runtime underneath is a stand-in.
 import * as fs from 'node:fs';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MARKA } from '@duvrane/shared';
@@ -17,6 +17,9 @@ import { semaCozuculeri } from '../../src/main/masaustu/derin-baglanti';
 import { createMasaustu, type KayitliBildirim } from '../../src/main/masaustu/masaustu';
 import { SahteApp, SahteCerceve, SahteIpcMain, SahteKabuk, SahteSifreleme } from '../fake-electron';
 import { TarayiciPenceresi, type PencereDurumu } from './pencere';
+
+/** The host's downloads folder in its data folder, where automation mode saves every download. */
+const INDIRILENLER = 'indirilenler';
 
 export interface TarayiciHostuSecenekleri {
   /** The page's address; requests from any other top frame are refused. */
@@ -54,6 +57,7 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
   let dinleyiciler: readonly SayfaMesajDinleyicisi[] = [];
   let rozetSayisi = 0;
   let gorusmeler: readonly unknown[] = [];
+  let indirmeler: readonly Promise<void>[] = [];
   const kureselKapsam: Record<string, unknown> = {};
 
   const config = createConfig({
@@ -128,7 +132,7 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
     sonSatirlar: () => gunluk.sonSatirlar(),
     saat: () => new Date(),
     otomasyon: true,
-    indirilenlerKlasoru: () => join(klasor, 'indirilenler'),
+    indirilenlerKlasoru: () => join(klasor, INDIRILENLER),
     belgelerKlasoru: () => klasor,
     anaPencere: masaustu.anaPencere,
     kaydetDialogu: async () => ({ canceled: true }),
@@ -204,10 +208,30 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
       return bayt === null ? null : (JSON.parse(sifreleme.decryptString(bayt)) as OturumVerisi);
     },
     gunlukSatirlari: (): string[] => gunluk.sonSatirlar(),
+    /** The names in the host's downloads folder, once every download started so far is written. */
+    async indirilenler(): Promise<string[]> {
+      await Promise.all(indirmeler);
+      try {
+        return readdirSync(join(klasor, INDIRILENLER)).sort();
+      } catch {
+        return [];
+      }
+    },
+    /** A downloaded file's bytes, or null. */
+    indirilenDosya: (ad: string): Buffer | null => oku(join(INDIRILENLER, ad)),
     /** Whether the system would open the application at login, as the host last set it. */
     giristeAcilir: (): boolean => uygulama.getLoginItemSettings().openAtLogin,
 
     /* ---------- what a test does ---------- */
+
+    /**
+     * A download the page started, named as the browser suggests: the host's own rule picks the path and
+     * `kaydet` writes the file there.
+     */
+    indir(ad: string, kaydet: (yol: string) => Promise<void>): void {
+      const yol = pencere.indirmeBasladi(ad);
+      if (yol !== null) indirmeler = [...indirmeler, kaydet(yol)];
+    },
 
     /** A notification click, a deep link or the like: the page gets the target once it listens. */
     git: (k: Konum): void => masaustu.git(k),

@@ -16,6 +16,7 @@ export class TarayiciPenceresi implements MasaustuPenceresi {
   katmanSimgesi: { resim: Resim | null; aciklama: string } | null = null;
   private dinleyiciler: ReadonlyMap<string, readonly Dinleyici[]> = new Map();
   private gezinmeDinleyicileri: readonly ((a: { isMainFrame: boolean; isSameDocument: boolean }) => void)[] = [];
+  private indirmeDinleyicileri: readonly ((e: unknown, oge: IndirmeOgesi) => void)[] = [];
 
   readonly webContents: MasaustuPenceresi['webContents'];
 
@@ -26,7 +27,11 @@ export class TarayiciPenceresi implements MasaustuPenceresi {
         this.gezinmeDinleyicileri = [...this.gezinmeDinleyicileri, dinleyici];
         return this.webContents;
       },
-      session: { on: (_olay: 'will-download', _d: (e: unknown, oge: IndirmeOgesi) => void) => undefined },
+      session: {
+        on: (_olay: 'will-download', dinleyici: (e: unknown, oge: IndirmeOgesi) => void) => {
+          this.indirmeDinleyicileri = [...this.indirmeDinleyicileri, dinleyici];
+        },
+      },
     };
   }
 
@@ -62,6 +67,19 @@ export class TarayiciPenceresi implements MasaustuPenceresi {
   /** The page begins to load again (a reload or a navigation of the top frame). */
   yuklemeBasladi(): void {
     for (const d of this.gezinmeDinleyicileri) d({ isMainFrame: true, isSameDocument: false });
+  }
+
+  /** The page starts a download: as the runtime does, the host is asked where it goes. Gives that path, or null. */
+  indirmeBasladi(ad: string): string | null {
+    let yol: string | null = null;
+    const oge: IndirmeOgesi = {
+      getFilename: () => ad,
+      setSavePath: (y) => {
+        yol = y;
+      },
+    };
+    for (const d of this.indirmeDinleyicileri) d({}, oge);
+    return yol;
   }
 
   /** The user's doing: the window changes as asked and the runtime's events follow. */

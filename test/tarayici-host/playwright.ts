@@ -37,5 +37,7 @@ export async function hostuSayfayaBagla(page: Page, host: TarayiciHostu): Promis
   page.on('request', (r) => {
     if (r.isNavigationRequest() && r.frame() === page.mainFrame()) host.yuklemeBasladi();
   });
+  // a download goes where the host's own rule puts it, as the desktop's session would save it
+  page.on('download', (d) => host.indir(d.suggestedFilename(), (yol) => d.saveAs(yol)));
   page.on('close', birak);
 }

@@ -28,7 +28,7 @@ describe('the Turkish dictionary', () => {
       ['oturumlar', 7],
       ['davetler', 27],
       ['hata', 52],
-      ['sohbet', 122],
+      ['sohbet', 124],
       ['tercihler', 21],
       ['kisayol', 9],
       ['dosya', 19],
@@ -47,7 +47,7 @@ describe('the Turkish dictionary', () => {
       ['github', 29],
       ['aktarim', 44],
     ]);
-    expect(hepsi).toHaveLength(1094);
+    expect(hepsi).toHaveLength(1096);
   });
 
   it('has keys of two to five parts and no empty text', () => {

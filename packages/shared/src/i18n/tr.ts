@@ -350,6 +350,8 @@ export const tr = {
     ekKisa: 'Ek',
     basAciklama: 'Konuşmanın en başı. Mesajlar, dosyalar ve kararlar burada birikir.',
     gonder: 'Gönder',
+    oneriler: 'Öneriler',
+    cokUzun: 'Mesaj çok uzun: bahsetmelerle birlikte en fazla {n} karakter olabilir, {fazla} karakter kısaltın.',
     bicim: {
       kalin: 'Kalın',
       italik: 'İtalik',

@@ -80,6 +80,28 @@ describe('Modal', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(ac);
   });
+
+  it('leaves focus where the dialog that replaced it put it', () => {
+    // a screen's loading frame gives way to the real dialog, whose field takes focus first
+    function Sayfa({ yuklendi }: { yuklendi: boolean }) {
+      return yuklendi ? (
+        <Modal baslik="gercek" kapat={() => undefined}>
+          <input aria-label="ad" autoFocus />
+        </Modal>
+      ) : (
+        <Modal baslik="yukleniyor" kapat={() => undefined}>
+          <p>…</p>
+        </Modal>
+      );
+    }
+    const ac = document.createElement('button');
+    document.body.append(ac);
+    onTestFinished(() => ac.remove());
+    ac.focus();
+    const { rerender } = render(<Sayfa yuklendi={false} />);
+    rerender(<Sayfa yuklendi />);
+    expect(document.activeElement).toBe(screen.getByLabelText('ad'));
+  });
 });
 
 describe('Modal focus on opening', () => {

@@ -30,9 +30,13 @@ export function Modal({ baslik, kapat, children, genis, cokGenis }: ModalOzellik
       else if (olay.key === 'Tab' && kutu.current) odagiTut(kutu.current, olay);
     };
     window.addEventListener('keydown', tus);
+    const kendi = kutu.current;
     return () => {
       window.removeEventListener('keydown', tus);
-      if (onceki?.isConnected) onceki.focus();
+      // Focus that moved on elsewhere (the dialog that replaced a loading frame, say) stays there.
+      const simdi = document.activeElement;
+      const birakildi = simdi === null || simdi === document.body || (kendi?.contains(simdi) ?? false);
+      if (birakildi && onceki?.isConnected) onceki.focus();
     };
   }, []);
 

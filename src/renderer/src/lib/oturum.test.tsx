@@ -14,6 +14,7 @@ import {
   type YoneticiYapici,
 } from './oturum';
 import { sahteConfig, sahteKopru, sahteYonetici, sorguSaglayici } from './sahteOturum';
+import { taslak } from './masaustu/taslak';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -187,6 +188,32 @@ describe('OturumSaglayici', () => {
     expect(hata).toBeInstanceOf(ApiError);
     expect((hata as ApiError).code).toBe('unauthorized');
     expect(istekler).toEqual(['GET /setup/status']);
+  });
+});
+
+describe('drafts on the device', () => {
+  afterEach(() => localStorage.clear());
+
+  it("go with the signed-out user's sign-out, and all of them with a change of server", async () => {
+    const kopru = sahteKopru(sahteConfig());
+    const yonetici = sahteYonetici();
+    const { baglam } = kur({ kopru, yoneticiYap: () => yonetici });
+    await waitFor(() => expect(yonetici.init).toHaveBeenCalledTimes(1));
+    const me = ornekBen();
+    act(() => yonetici.store.setState({ status: 'signedIn', me }));
+    taslak.yaz(`${me.id}.kanal-1`, 'yarım kalan');
+    taslak.yaz(`${me.id}.z.kok-1`, 'yanıt');
+    taslak.yaz('baskasi.kanal-1', 'başkasının');
+    localStorage.setItem('duvrane.bildirimSesi', '0');
+
+    await act(() => yonetici.logout());
+    expect(taslak.oku(`${me.id}.kanal-1`)).toBe('');
+    expect(taslak.oku(`${me.id}.z.kok-1`)).toBe('');
+    expect(taslak.oku('baskasi.kanal-1')).toBe('başkasının');
+
+    await act(() => baglam().sunucuyuDegistir('https://baska.ornek.test'));
+    expect(taslak.oku('baskasi.kanal-1')).toBe('');
+    expect(localStorage.getItem('duvrane.bildirimSesi')).toBe('0');
   });
 });
 

@@ -10,6 +10,7 @@ import {
   type OturumYoneticisiSecenekleri,
 } from '@duvrane/client';
 import type { Config, DuvraneBridge } from '../../../shared/kopru';
+import { taslak } from './masaustu/taslak';
 
 export interface OturumBaglami {
   config: Config;
@@ -124,13 +125,28 @@ export function OturumSaglayici({
     else yonetici.store.setState({ status: 'signedOut' });
   }, [yonetici, onayli, onbellek]);
 
+  // Drafts are kept in the clear: they go with the user's sign-out, and all of them with the server.
+  useEffect(() => {
+    if (!yonetici) return;
+    let benId = yonetici.store.getState().me?.id ?? null;
+    return yonetici.store.subscribe((d) => {
+      if (d.status === 'signedIn' && d.me) benId = d.me.id;
+      else if (d.status === 'signedOut' && benId !== null) {
+        taslak.kullanicininkileriniSil(benId);
+        benId = null;
+      }
+    });
+  }, [yonetici]);
+
   const sunucuyuDegistir = useCallback(
     async (adres: string): Promise<Config> => {
+      const onceki = hal?.config.serverUrl;
       const config = await kopruSec(kopru).setServerUrl(adres);
+      if (config.serverUrl !== onceki) taslak.hepsiniSil();
       kabulEt(config);
       return config;
     },
-    [kopru, kabulEt],
+    [kopru, kabulEt, hal?.config.serverUrl],
   );
 
   const deger = useMemo<OturumBaglami | null>(

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { z } from 'zod';
 import {
+  DENETIM_EYLEMI_BICIMI,
   DENETIM_EYLEMLERI,
+  bilinenDenetimEylemi,
   calismaAlaniGuncelleSchema,
   calismaAlaniSchema,
   denetimSayfasiSchema,
@@ -247,15 +249,27 @@ describe('denetimSayfasiSchema', () => {
     });
   });
 
-  it('fails as a whole on an action outside the list', () => {
-    const sayfa = { entries: [girdi, { ...girdi, action: 'member.deleted' }], nextCursor: null };
-    expect(denetimSayfasiSchema.safeParse(sayfa).success).toBe(false);
+  it('takes an action of the form that the list lacks, as written, and tells it from a known one', () => {
+    const sayfa = denetimSayfasiSchema.parse({
+      entries: [girdi, { ...girdi, action: 'member.deleted' }],
+      nextCursor: null,
+    });
+    expect(sayfa.entries.map((e) => e.action)).toEqual(['guest.expired', 'member.deleted']);
+    expect(sayfa.entries.map((e) => bilinenDenetimEylemi(e.action))).toEqual([true, false]);
+    expect(bilinenDenetimEylemi('constructor')).toBe(false);
   });
 
-  it('lists every action once, each with one dot', () => {
+  it.each(['', 'member', 'Member.deleted', 'member.deleted.twice', 'member deleted', '.deleted', 'member.', 7])(
+    'fails as a whole on the action %j, which is not of the form',
+    (action) => {
+      expect(denetimSayfasiSchema.safeParse({ entries: [{ ...girdi, action }], nextCursor: null }).success).toBe(false);
+    },
+  );
+
+  it('lists every known action once, each of the form', () => {
     expect(DENETIM_EYLEMLERI).toHaveLength(48);
     expect(new Set(DENETIM_EYLEMLERI).size).toBe(48);
-    expect(DENETIM_EYLEMLERI.every((e) => e.split('.').length === 2)).toBe(true);
+    expect(DENETIM_EYLEMLERI.filter((e) => !DENETIM_EYLEMI_BICIMI.test(e))).toEqual([]);
   });
 });
 

@@ -149,7 +149,7 @@ export const yonetimKanalGuncelleSchema = enAzBirAlan(
 
 /* ---------- audit log ---------- */
 
-/** Every action the audit log writes; a page with any other fails as a whole. */
+/** The actions this client has texts for. A newer server may write others of the same form. */
 export const DENETIM_EYLEMLERI = [
   'auth.login',
   'member.role_changed',
@@ -203,10 +203,19 @@ export const DENETIM_EYLEMLERI = [
 export const denetimEylemiSchema = z.enum(DENETIM_EYLEMLERI);
 export type DenetimEylemi = z.infer<typeof denetimEylemiSchema>;
 
+/** An action's form: an area and a name, each in lower case with digits and "_", joined by one dot. */
+export const DENETIM_EYLEMI_BICIMI = /^[a-z][a-z0-9_]*\.[a-z0-9][a-z0-9_]*$/;
+
+const bilinenEylemler: ReadonlySet<string> = new Set(DENETIM_EYLEMLERI);
+
+/** Whether this client has a text for the action. */
+export const bilinenDenetimEylemi = (eylem: string): eylem is DenetimEylemi => bilinenEylemler.has(eylem);
+
 export const denetimKaydiSchema = z.object({
   id: kimlikSchema,
   createdAt: tarihSchema,
-  action: denetimEylemiSchema,
+  // any action of the form: one this client does not know yet must not fail the whole page
+  action: z.string().regex(DENETIM_EYLEMI_BICIMI),
   /** Null for the system's own jobs (an expired guest, the retention purge). */
   actor: kimlikVeAd.nullable(),
   targetType: z.string().nullable(),

@@ -72,8 +72,9 @@ function sayfaIcerigi(sayfa: KabukSayfasi, o: AnaAlanOzellikleri): ReactNode {
       return <Tercihler benId={me.id} />;
     case 'arama':
       return <AramaSayfasi key={o.aramaSorgusu} ilkSorgu={o.aramaSorgusu} benId={me.id} git={eylemler.konumaGit} />;
+    case 'bahsedilmeler':
     case 'kaydedilenler':
-      return <MesajListeSayfasi tur="kaydedilenler" benId={me.id} git={eylemler.konumaGit} />;
+      return <MesajListeSayfasi key={sayfa} tur={sayfa} benId={me.id} git={eylemler.konumaGit} />;
     default:
       return null;
   }

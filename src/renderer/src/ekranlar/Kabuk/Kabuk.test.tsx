@@ -224,7 +224,10 @@ describe('KabukIcerik', () => {
   it('takes focus to the main area on arrival, and gives cut names their full text as a tooltip', async () => {
     const ad = 'müşteri-destek-ve-saha-operasyonları-koordinasyonu';
     await kur({ kanallar: [ornekKanal({ name: ad, isDefault: true })] });
-    expect(document.activeElement).toBe(screen.getByRole('main'));
+    await ekran('KanalGorunumu');
+    // the focus stays in the main area: on the channel's composer, which takes it when it comes
+    expect(screen.getByRole('main').contains(document.activeElement)).toBe(true);
+    expect(document.activeElement).toBe(screen.getByTestId('mesaj-yaz'));
     expect(within(screen.getByRole('navigation')).getByText(ad).getAttribute('title')).toBe(ad);
     expect(screen.getByRole('heading', { level: 1 }).getAttribute('title')).toBe(ad);
     expect(screen.getByTestId('calisma-alani').getAttribute('title')).toBe('Acme Yazılım');

@@ -12,6 +12,7 @@ export interface KanalOdagi {
 
 export const KABUK_SAYFALARI = [
   'gelenKutusu',
+  'bahsedilmeler',
   'kaydedilenler',
   'gorevlerim',
   'arama',

@@ -1,6 +1,7 @@
 // The channel view. Until the channel view arrives, a stand-in: its header, for a project's channel the
-// space's tabs, and the message list, opened at the newest messages or around the focus. The sidebar's
-// channel mark lives in `kanalSimgesi`, so drawing the sidebar does not load this screen.
+// space's tabs, the message list, opened at the newest messages or around the focus, then the typing line
+// and the composer. The sidebar's channel mark lives in `kanalSimgesi`, so drawing the sidebar does not load
+// this screen.
 import { useEffect, useState } from 'react';
 import { t, type Ben, type Kanal, type Kullanici } from '@duvrane/shared';
 import { kanalGorunenAdi } from '@duvrane/client';
@@ -10,6 +11,8 @@ import { AlanSekmeleri, type AlanSekmesi } from '../AlanSekmeleri';
 import { YerTutucuBasligi } from '../YerTutucuBasligi';
 import type { KanalOdagi } from '../Kabuk/secim';
 import { MesajListesi } from './MesajListesi';
+import { KanalYazicisi } from './MesajYazici';
+import { YaziyorSatiri } from './YaziyorSatiri';
 import './KanalGorunumu.css';
 
 export interface KanalGorunumuOzellikleri {
@@ -29,6 +32,8 @@ export function KanalGorunumu({ kanal, me, odak, alanSekmesi }: KanalGorunumuOze
       <YerTutucuBasligi baslik={kanalGorunenAdi(kanal, kullanicilar, me.id)} />
       {proje && <AlanSekmeleri proje={proje} aktif="sohbet" sec={(s) => s !== 'sohbet' && alanSekmesi(proje.id, s)} />}
       <KanalAkisi kanal={kanal} me={me} odak={odak} />
+      <YaziyorSatiri kanalId={kanal.id} />
+      <KanalYazicisi kanal={kanal} me={me} />
     </section>
   );
 }

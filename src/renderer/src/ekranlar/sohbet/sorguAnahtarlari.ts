@@ -6,3 +6,9 @@ export const GOZ_AT_ANAHTARI = ['kanallara-goz-at'] as const;
 /** A channel's member ids; the member count in the key reads the list again when it changes. */
 export const kanalUyeleriAnahtari = (kanalId: string, uyeSayisi: number) =>
   ['kanal-uyeleri', kanalId, uyeSayisi] as const;
+
+/** A search, paged; a new submitted text is a new query. */
+export const aramaAnahtari = (q: string) => ['arama', q] as const;
+
+/** The mentions or saved list; for the saved one, the saved count reads it again when it changes. */
+export const mesajListesiAnahtari = (tur: 'bahsedilmeler' | 'kaydedilenler', sayi: number) => [tur, sayi] as const;

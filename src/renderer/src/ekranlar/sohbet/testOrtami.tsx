@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { Kanal, Kullanici, Rol } from '@duvrane/shared';
 import { ornekBen } from '@duvrane/shared/ornekler';
-import type { SohbetDurumu } from '@duvrane/client';
+import type { ApiClient, SohbetDurumu } from '@duvrane/client';
 import { IcBaglanti, type IcBaglantiDegeri } from '../../bilesenler/MesajMetni';
 import { OturumSaglayici } from '../../lib/oturum';
 import { sahteConfig, sahteKopru, sahteYonetici, sorguSaglayici } from '../../lib/sahteOturum';
@@ -29,6 +29,8 @@ export interface SohbetOrtamiSecenekleri {
   durum?: Partial<SohbetDurumu>;
   /** Project keys known to the shell; a guest has none. */
   isAnahtarlari?: readonly string[];
+  /** The REST client's operations the content calls. */
+  api?: Partial<ApiClient>;
 }
 
 /** Draws `icerik` signed in; a guest's context offers no issue creation, as the shell does. */
@@ -36,6 +38,7 @@ export async function sohbetOrtami(icerik: ReactElement, s: SohbetOrtamiSecenekl
   const rol = s.rol ?? 'member';
   const me = ornekBen({ role: rol, ...(s.benId !== undefined ? { id: s.benId } : {}) });
   const oturum = sahteYonetici();
+  Object.assign(oturum.api, s.api);
   const kullanicilar = harita(s.kullanicilar ?? []);
   const kanallar = harita(s.kanallar ?? []);
   const sohbet = sahteSohbet({ hazir: true, baglanti: 'bagli', kullanicilar, kanallar, ...s.durum });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { yonetimCiz } from './sahteYonetim';
+import { sahteAdminApi, yonetimCiz } from './sahteYonetim';
 import { Yonetim } from './index';
 
 const SEKME_ADLARI = [
@@ -31,12 +31,13 @@ describe('Yonetim', () => {
   });
 
   it('shows one tab at a time under its heading, and the overview again when opened anew', async () => {
-    const { unmount } = await yonetimCiz(<Yonetim />);
+    const api = Object.assign(sahteAdminApi(), { audit: vi.fn(async () => ({ entries: [], nextCursor: null })) });
+    const { unmount } = await yonetimCiz(<Yonetim />, { api });
     fireEvent.click(await screen.findByTestId('yonetim-sekme-denetim'));
     expect(secili().textContent).toBe('Denetim kaydı');
     expect(panel().getAttribute('aria-labelledby')).toBe(secili().id);
     expect(within(panel()).getByRole('heading', { level: 2 }).textContent).toBe('Denetim kaydı');
-    expect(panel().querySelector('[data-ekran="Denetim"]')).toBeTruthy();
+    expect(await within(panel()).findByText('Kayıt yok.')).toBeTruthy();
     expect(screen.queryByTestId('kurum-genel')).toBeNull();
     unmount();
 

@@ -50,21 +50,26 @@ export type SahteAdminApi = ReturnType<typeof sahteAdminApi>;
 
 export interface YonetimCizimi {
   rol?: Rol;
+  /** The signed-in user's id. */
+  benId?: string;
   alan?: CalismaAlani | null;
   api?: SahteAdminApi;
+  /** REST members outside the admin group (the invitations'). */
+  ust?: Record<string, unknown>;
 }
 
 /** Draws a screen as the given role sees it; the record is the chat store's, which the test replaces. */
 export async function yonetimCiz(
   icerik: ReactNode,
-  { rol = 'owner', alan, api = sahteAdminApi() }: YonetimCizimi = {},
+  { rol = 'owner', benId, alan, api = sahteAdminApi(), ust = {} }: YonetimCizimi = {},
 ) {
   const oturum = sahteYonetici();
-  const tam = { ...oturum, api: { baseUrl: 'https://sohbet.ornek.test', admin: api } as unknown as ApiClient };
+  const tam = { ...oturum, api: { baseUrl: 'https://sohbet.ornek.test', ...ust, admin: api } as unknown as ApiClient };
   const sohbet = Object.assign(sahteSohbet({ calismaAlani: alan === undefined ? ornekCalismaAlani() : alan }), {
     logoYukle: vi.fn<(hedef: { tur: 'alan' } | { tur: 'firma'; id: string }, dosya: Blob, ad: string) => Promise<void>>(
       async () => undefined,
     ),
+    dizinYenile: vi.fn(),
   });
   const onbellek = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const Sarici = sorguSaglayici(onbellek);
@@ -77,7 +82,9 @@ export async function yonetimCiz(
   );
   // the provider empties the cache as it starts its manager; the screen is signed in only after that
   await act(async () => undefined);
-  act(() => oturum.store.setState({ status: 'signedIn', me: ornekBen({ role: rol }) }));
+  act(() =>
+    oturum.store.setState({ status: 'signedIn', me: ornekBen({ role: rol, ...(benId ? { id: benId } : {}) }) }),
+  );
   await act(async () => undefined);
 
   /** Applies a server event: the record the chat store holds changes. */

@@ -1,0 +1,31 @@
+// The foot of both create dialogs: the error notice, "Vazgeç" and the submit button.
+import { t } from '@duvrane/shared';
+import { Dugme, Uyari } from '../../../bilesenler/Kit';
+
+export function FormSonu({
+  hata,
+  kapat,
+  hazir,
+  mesgul,
+  onayTestId,
+}: {
+  hata: string | null;
+  kapat: () => void;
+  hazir: boolean;
+  mesgul: boolean;
+  onayTestId: string;
+}) {
+  return (
+    <>
+      {hata !== null && <Uyari tur="hata">{hata}</Uyari>}
+      <div className="olusturma-dugmeler">
+        <Dugme tur="ikincil" onClick={kapat}>
+          {t('ortak.iptal')}
+        </Dugme>
+        <Dugme type="submit" disabled={!hazir} yukleniyor={mesgul} data-testid={onayTestId}>
+          {t('pano.olustur')}
+        </Dugme>
+      </div>
+    </>
+  );
+}
