@@ -3,7 +3,7 @@
 import type { BaglantiOnizlemesi } from '@duvrane/shared';
 import { Dis } from '../../../bilesenler/Dis';
 import { blobUrl, useBlobUrl } from '../../../lib/dosyalar';
-import { useSohbetNesnesi } from '../../../lib/sohbet';
+import { useApi } from '../../../lib/oturum';
 
 export function BaglantiOnizlemeleri({ liste }: { liste: readonly BaglantiOnizlemesi[] }) {
   return (
@@ -16,7 +16,7 @@ export function BaglantiOnizlemeleri({ liste }: { liste: readonly BaglantiOnizle
 }
 
 export function OnizlemeKarti({ o }: { o: BaglantiOnizlemesi }) {
-  const { api } = useSohbetNesnesi();
+  const api = useApi();
   const { previewId } = o;
   const { url } = useBlobUrl(
     o.hasImage && previewId !== null

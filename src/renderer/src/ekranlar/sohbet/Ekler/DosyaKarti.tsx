@@ -5,7 +5,7 @@ import { t, type Dosya } from '@duvrane/shared';
 import { Dugme } from '../../../bilesenler/Kit';
 import { boyutYaz, dosyaIndir, dosyaSimgesi, suresiGecinceYenile } from '../../../lib/dosyalar';
 import { hataMetni } from '../../../lib/hata';
-import { useSohbetNesnesi } from '../../../lib/sohbet';
+import { useApi } from '../../../lib/oturum';
 
 export interface DosyaKartiOzellikleri {
   f: Dosya;
@@ -31,7 +31,7 @@ export function DosyaCercevesi({ f, alt, children }: { f: Dosya; alt: ReactNode;
 }
 
 export function DosyaKarti({ f, onizle }: DosyaKartiOzellikleri) {
-  const { api } = useSohbetNesnesi();
+  const api = useApi();
   const [durum, setDurum] = useState<'bos' | 'iniyor' | { hata: string }>('bos');
   const indir = () => {
     setDurum('iniyor');

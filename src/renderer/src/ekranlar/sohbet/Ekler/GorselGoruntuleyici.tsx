@@ -3,7 +3,7 @@ import { t, type Dosya } from '@duvrane/shared';
 import { Dugme } from '../../../bilesenler/Kit';
 import { Modal } from '../../../bilesenler/Modal';
 import { boyutYaz, dosyaBlobUrl, dosyaIndir, suresiGecinceYenile, useBlobUrl } from '../../../lib/dosyalar';
-import { useSohbetNesnesi } from '../../../lib/sohbet';
+import { useApi } from '../../../lib/oturum';
 import './Goruntuleyici.css';
 
 export interface GoruntuleyiciOzellikleri {
@@ -12,7 +12,7 @@ export interface GoruntuleyiciOzellikleri {
 }
 
 export function GorselGoruntuleyici({ f, kapat }: GoruntuleyiciOzellikleri) {
-  const { api } = useSohbetNesnesi();
+  const api = useApi();
   const { url, hata } = useBlobUrl(() => suresiGecinceYenile(() => dosyaBlobUrl(api, f, 'original')));
   const olcu = f.width !== null && f.height !== null ? `${f.width}×${f.height} · ` : '';
   const indir = () => {

@@ -2,7 +2,7 @@
 // pressed to open the full image.
 import { t, type Dosya } from '@duvrane/shared';
 import { dosyaBlobUrl, suresiGecinceYenile, useBlobUrl } from '../../../lib/dosyalar';
-import { useSohbetNesnesi } from '../../../lib/sohbet';
+import { useApi } from '../../../lib/oturum';
 import { kucukResimBoyutu } from './boyut';
 
 export interface KucukResimOzellikleri {
@@ -13,7 +13,7 @@ export interface KucukResimOzellikleri {
 }
 
 export function KucukResim({ f, ac, tek }: KucukResimOzellikleri) {
-  const { api } = useSohbetNesnesi();
+  const api = useApi();
   const { url, hata } = useBlobUrl(f.hasThumb ? () => suresiGecinceYenile(() => dosyaBlobUrl(api, f, 'thumb')) : null);
   const { genislik, yukseklik } = kucukResimBoyutu(f, tek);
   return (

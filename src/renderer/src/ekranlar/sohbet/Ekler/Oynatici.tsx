@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { t, type Dosya } from '@duvrane/shared';
 import { Dugme } from '../../../bilesenler/Kit';
 import { boyutYaz, dosyaBlobUrl, suresiGecinceYenile, useBlobUrl } from '../../../lib/dosyalar';
-import { useSohbetNesnesi } from '../../../lib/sohbet';
+import { useApi } from '../../../lib/oturum';
 import { DosyaCercevesi } from './DosyaKarti';
 
 export function Oynatici({ f }: { f: Dosya }) {
@@ -46,7 +46,7 @@ function Kart({
 }
 
 function Indirilen({ f, oynat }: { f: Dosya; oynat: () => void }) {
-  const { api } = useSohbetNesnesi();
+  const api = useApi();
   const { url, hata } = useBlobUrl(() => suresiGecinceYenile(() => dosyaBlobUrl(api, f, 'original')));
   if (!url) return <Kart f={f} oynat={oynat} iniyor={!hata} hata={hata} />;
   return f.kind === 'video' ? (

@@ -6,7 +6,7 @@ import { t, type Dosya } from '@duvrane/shared';
 import { Uyari, Yukleniyor } from '../../../bilesenler/Kit';
 import { Modal } from '../../../bilesenler/Modal';
 import { IndirmeHatasi, suresiGecinceYenile } from '../../../lib/dosyalar';
-import { useSohbetNesnesi } from '../../../lib/sohbet';
+import { useApi } from '../../../lib/oturum';
 import type { PdfBelgesi } from './pdfBelgesi';
 import type { GoruntuleyiciOzellikleri } from './GorselGoruntuleyici';
 import './Goruntuleyici.css';
@@ -27,7 +27,7 @@ function bildir(hata: unknown): void {
 }
 
 export function PdfGoruntuleyici({ f, kapat }: GoruntuleyiciOzellikleri) {
-  const { api } = useSohbetNesnesi();
+  const api = useApi();
   const [belge, setBelge] = useState<PdfBelgesi | null>(null);
   const [hata, setHata] = useState(false);
   const [sayfa, setSayfa] = useState(1);
