@@ -148,3 +148,22 @@ test('a focus on a message older than the newest page shows the newest messages 
   await expect(satir(page, `Mesaj ${ADET}`)).toBeVisible();
   await enAltta(page);
 });
+
+test('a focus on a message of the newest page centres and marks it, away from the bottom', async ({ page, host }) => {
+  const hedef = mesajlar[ADET - 30]!;
+  host.derinBaglanti(mesajBaglantisi(MARKA.protokol, { channelId: kanalId, messageId: hedef.id }));
+  const satiri = page.locator(`[data-mesaj-id="${hedef.id}"]`);
+  await expect(satiri).toHaveClass(/mesaj--vurgulu/);
+  await expect(satiri).toBeInViewport();
+  await kareler(page);
+  const { ust, alt, kutuUst, kutuAlt } = await liste(page).evaluate((e, id) => {
+    const el = e as unknown as Oge;
+    const s = el.querySelector(`[data-mesaj-id="${id}"]`)!.getBoundingClientRect();
+    const k = el.getBoundingClientRect();
+    return { ust: s.top, alt: s.bottom, kutuUst: k.top, kutuAlt: k.bottom };
+  }, hedef.id);
+  // its middle near the view's middle
+  expect(Math.abs((ust + alt) / 2 - (kutuUst + kutuAlt) / 2)).toBeLessThan(40);
+  expect(await alttanUzaklik(page)).toBeGreaterThan(200);
+  await erisilebilirlikTara(page);
+});
