@@ -42,7 +42,7 @@ export function KanalGorunumu({ kanal, me, odak, alanSekmesi }: KanalGorunumuOze
 const okumaYok = () => undefined;
 
 /** The head row's title: one's notes, a conversation's start, or a channel's. */
-export function basBaslik(kanal: Kanal, kullanicilar: ReadonlyMap<string, Kullanici>, me: Pick<Ben, 'id' | 'name'>) {
+function basBaslik(kanal: Kanal, kullanicilar: ReadonlyMap<string, Kullanici>, me: Pick<Ben, 'id' | 'name'>) {
   const ad = kanalGorunenAdi(kanal, kullanicilar, me.id);
   if (kanal.type === 'public' || kanal.type === 'private') return t('sohbet.kanalinBasi', { ad });
   return kanal.memberIds.every((id) => id === me.id)
