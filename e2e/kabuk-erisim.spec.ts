@@ -44,6 +44,8 @@ test('in a narrow window every screen of the main area has its way back to the s
 test('a dialog takes focus when it opens without a field of its own, and gives it back on closing', async ({
   page,
 }) => {
+  // the shell listens for its keys once the channel has loaded and its composer has taken focus
+  await expect(page.getByTestId('mesaj-yaz')).toBeFocused();
   await page.keyboard.press('Control+/');
   const liste = page.getByRole('dialog', { name: 'Klavye kısayolları' });
   await expect(liste).toBeFocused();

@@ -8,6 +8,8 @@ import { expect, girisYap, test } from './fixtures';
 test.beforeEach(async ({ page, host: _host, kurum: _kurum }) => {
   await page.goto('/');
   await girisYap(page, 'ayse@atlas.test');
+  // the channel's composer takes focus once its screen has loaded; only then is focus the test's to move
+  await expect(page.getByTestId('mesaj-yaz')).toBeFocused();
 });
 
 test('Ctrl+K finds a channel by a part of its name typed in Turkish capitals and opens it', async ({ page }) => {

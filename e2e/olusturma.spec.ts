@@ -95,7 +95,7 @@ test('an issue made from a message goes to its project with the message as its s
   await dialog.getByTestId('is-olustur-onay').click();
   await expect(dialog).toHaveCount(0);
   // the shell opens the new issue
-  await expect(page.locator('[data-ekran="IsDetayi"]')).toBeAttached();
+  await expect(page.getByTestId('is-detayi')).toBeVisible();
 
   const yeni = sunucu.kontrol.isler().at(-1)!;
   expect(yeni).toMatchObject({

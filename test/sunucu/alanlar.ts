@@ -13,13 +13,20 @@ import { yonetimKayitRotalari } from './yonetimKayitlari';
 import { davetRotalari } from './davetler';
 import { panoRotalari } from './pano';
 import { isOlusturmaRotalari } from './isOlusturma';
+import { isAyrintisiRotalari } from './isAyrintisi';
 import { uyeYonetimiRotalari } from './uyeYonetimi';
 import { kanalUyeleriRotalari } from './kanalUyeleri';
 import { dosyaRotalari } from './dosyalar';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
 import { ekRotalari } from './ekler';
+import { akisVeAlanRotalari } from './akisVeAlanlar';
+import { githubEntegrasyonRotalari } from './github';
 import { aramaRotalari } from './arama';
+import { panoTasimaRotalari } from './panoTasima';
+import { sprintRotalari } from './sprintler';
+import { gelenKutusuRotalari } from './gelenKutusu';
+import { projeAyarlariRotalari } from './projeAyarlari';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -34,11 +41,18 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   davetRotalari,
   panoRotalari,
   isOlusturmaRotalari,
+  isAyrintisiRotalari,
   uyeYonetimiRotalari,
   kanalUyeleriRotalari,
   dosyaRotalari,
   kanalRotalari,
   hesapRotalari,
   ekRotalari,
+  akisVeAlanRotalari,
+  githubEntegrasyonRotalari,
   aramaRotalari,
+  panoTasimaRotalari,
+  sprintRotalari,
+  gelenKutusuRotalari,
+  projeAyarlariRotalari,
 ];

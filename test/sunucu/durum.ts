@@ -3,10 +3,16 @@
 import type {
   CalismaAlani,
   Dosya,
+  Etkinlik,
   Firma,
+  GelenKutusuOgesi,
+  GithubAbonelik,
+  GithubDeposu,
+  GithubKurulumu,
   Is,
   IsAkisiSablonu,
   Kanal,
+  KontrolMaddesi,
   Mesaj,
   OzelAlan,
   Proje,
@@ -232,6 +238,8 @@ export interface Veri {
   dosyalar: Map<string, DosyaKaydi>;
   /** Bytes per second at which upload bodies are read: null as fast as they come, 0 held. */
   yuklemeHizi: number | null;
+  /** Per member, their inbox rows. */
+  gelenKutusu: Map<string, readonly GelenKutusuOgesi[]>;
   /** The audit log of every workspace, oldest first. */
   denetim: readonly Denetim[];
   /** A channel's owner once an administrator set one; until then, its creator. */
@@ -240,6 +248,23 @@ export interface Veri {
   onizlemeResimleri: Map<string, OnizlemeResmi>;
   /** Signed addresses of files and preview pictures, by the signature in the address. */
   icerikImzalari: Map<string, IcerikImzasi>;
+  /** Checklist items by id. */
+  kontrolMaddeleri: Map<string, KontrolMaddesi>;
+  /** Per issue, the ids of its watchers. */
+  izleyenler: Map<string, readonly string[]>;
+  /** Per issue, its history in time order. */
+  isGecmisleri: Map<string, readonly Etkinlik[]>;
+  /** Whether the server has a GitHub App set up. */
+  githubAyarli: boolean;
+  /** GitHub installations by record id, each with the repositories it grants. */
+  githubKurulumlari: Map<string, GithubKurulumKaydi>;
+  /** Repository-to-channel subscriptions by id. */
+  githubAbonelikleri: Map<string, GithubAbonelik & { kurumId: string }>;
+}
+
+export interface GithubKurulumKaydi extends GithubKurulumu {
+  kurumId: string;
+  depolar: readonly GithubDeposu[];
 }
 
 export function bosVeri(): Veri {
@@ -271,10 +296,17 @@ export function bosVeri(): Veri {
     ozelAlanlar: new Map(),
     dosyalar: new Map(),
     yuklemeHizi: null,
+    gelenKutusu: new Map(),
     denetim: [],
     kanalSahipleri: new Map(),
     onizlemeResimleri: new Map(),
     icerikImzalari: new Map(),
+    githubAyarli: false,
+    githubKurulumlari: new Map(),
+    githubAbonelikleri: new Map(),
+    kontrolMaddeleri: new Map(),
+    izleyenler: new Map(),
+    isGecmisleri: new Map(),
   };
 }
 

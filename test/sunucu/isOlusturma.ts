@@ -25,7 +25,8 @@ function atanabilir(proje: ProjeKaydi, u: Uye | undefined): boolean {
   return proje.visibility !== 'private' || u.role === 'owner' || u.role === 'admin' || proje.memberIds.includes(u.id);
 }
 
-function projeAl(b: SunucuBaglami, uye: Uye, projeId: string): ProjeKaydi {
+/** The project the caller may work in: guests are refused, a project they cannot see is not found. */
+export function projeAl(b: SunucuBaglami, uye: Uye, projeId: string): ProjeKaydi {
   if (uye.role === 'guest') throw hatalar.yasak();
   const proje = b.veri.projeler.get(projeId);
   if (!proje || !projeGorur(proje, uye)) throw hatalar.bulunamadi();

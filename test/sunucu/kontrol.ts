@@ -1,7 +1,17 @@
 // The test-control side: what a test does to the server that no client request can: seed workspaces,
 // act as another member, push any event, inject failures and delays, drop connections, read the log.
 import { randomUUID } from 'node:crypto';
-import type { Dosya, Is, IsAkisiSablonu, Mesaj, OzelAlan } from '@duvrane/shared';
+import type {
+  Dosya,
+  GithubAbonelik,
+  GithubKurulumu,
+  GithubOlayi,
+  Is,
+  IsAkisiSablonu,
+  Mesaj,
+  OzelAlan,
+  TasimaHedefi,
+} from '@duvrane/shared';
 import { ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
 import {
@@ -16,6 +26,7 @@ import {
   type Uye,
 } from './durum';
 import { denetimYaz, type DenetimGirdisi } from './denetim';
+import { githubDurumu, githubKurulumuEkle, type GithubKurulumTohumu } from './github';
 import { ikiAdimiAyarla } from './ikiAdim';
 import { kanalKaydi } from './kayitlar';
 import { projeGorunur } from './isOlusturma';
@@ -23,6 +34,8 @@ import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
 import { tepkiVer } from './mesajEylemleri';
 import { mesajDuzenle, mesajSil } from './mesajlar';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
+import { isTasi } from './panoTasima';
+import { githubSatiriEkle, isDegistir } from './projeAyarlari';
 import { isAkisiEkle, ozelAlanEkle, type IsAkisiTohumu, type OzelAlanTohumu } from './pano';
 import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
 import {
@@ -73,6 +86,8 @@ export interface UyeEli {
   tepki(mesajId: string, emoji: string, ver?: boolean): Mesaj;
   okundu(kanal: string, seq: number): void;
   yaziyor(kanal: string): void;
+  /** Moves an issue on its board, as a drop does. */
+  isTasi(isId: string, hedef: TasimaHedefi): Is;
 }
 
 export function createKontrol(p: KontrolPortlari) {
@@ -118,6 +133,7 @@ export function createKontrol(p: KontrolPortlari) {
           mesajGonder(b(), uye, kanalBul(uye, kanal), { ...secenek, body, clientMessageId: randomUUID() }),
         mesajDuzenle: (mesajId, body) => mesajDuzenle(b(), uye, mesajId, { body }),
         mesajSil: (mesajId) => mesajSil(b(), uye, mesajId),
+        isTasi: (isId, hedef) => isTasi(b(), uye, isId, hedef),
         tepki: (mesajId, emoji, ver = true) => tepkiVer(b(), uye, mesajId, emoji, ver),
         okundu: (kanal, seq) => void okunduIsaretle(b(), uye, kanalBul(uye, kanal), seq),
         yaziyor: (kanal) => {
@@ -271,6 +287,25 @@ export function createKontrol(p: KontrolPortlari) {
     isAkisiEkle: (t: IsAkisiTohumu, kurum?: string): IsAkisiSablonu => isAkisiEkle(b(), kurumKimligi(kurum), t),
     /** A custom field of a workspace (by address; without it, the first workspace), after its others. */
     ozelAlanEkle: (t: OzelAlanTohumu, kurum?: string): OzelAlan => ozelAlanEkle(b(), kurumKimligi(kurum), t),
+    /**
+     * Whether the server has a GitHub App set up; the workspaces' records follow (`githubEnabled`), and
+     * their connections hear of it as `workspace:updated`.
+     */
+    githubAyarla(acik: boolean): void {
+      const v = b().veri;
+      v.githubAyarli = acik;
+      for (const kurum of [...v.kurumlar.values()]) {
+        const kayit = { ...kurum.kayit, githubEnabled: acik };
+        v.kurumlar.set(kayit.id, { ...kurum, kayit });
+        b().yayin.kuruma(kayit.id, 'workspace:updated', { workspace: kayit });
+      }
+    },
+    /** An installation of the GitHub App on an account (workspace by address; without it, the first). */
+    githubKurulumuEkle: (t: GithubKurulumTohumu, kurum?: string): GithubKurulumu =>
+      githubKurulumuEkle(b(), kurumKimligi(kurum), t),
+    /** A workspace's subscriptions (by address; without it, the first workspace). */
+    githubAbonelikleri: (kurum?: string): readonly GithubAbonelik[] =>
+      githubDurumu(b(), kurumKimligi(kurum)).subscriptions,
     /** The pace at which upload bodies are read: bytes per second, 0 holds them, null lets them run. */
     yuklemeHizi(baytSaniye: number | null): void {
       b().veri.yuklemeHizi = baytSaniye;
@@ -288,6 +323,23 @@ export function createKontrol(p: KontrolPortlari) {
       for (const u of kurumUyeleri(v, kurumId))
         if (projeGorunur(yeni, u)) b().yayin.uyeye(u.id, 'project:upsert', { project: kayit });
     },
+    /** Turns GitHub on or off for a workspace, as setting it up on the server would. */
+    githubAc(acik = true, kurum?: string): void {
+      const v = b().veri;
+      const kurumId = kurumKimligi(kurum);
+      const k = v.kurumlar.get(kurumId);
+      if (!k) return;
+      const kayit = { ...k.kayit, githubEnabled: acik };
+      v.kurumlar.set(kurumId, { ...k, kayit });
+      b().yayin.kuruma(kurumId, 'workspace:updated', { workspace: kayit });
+    },
+    /** Posts a GitHub row into a channel as the integration would, under the given member. */
+    githubSatiri(kim: string, kanal: string, github: GithubOlayi): Mesaj {
+      const uye = uyeBul(kim);
+      return githubSatiriEkle(b(), kanalBul(uye, kanal), uye.id, github);
+    },
+    /** Changes fields of an issue as another device would, broadcast to those who see its project. */
+    isDegistir: (isId: string, degisiklik: Partial<Is>): Is => isDegistir(b(), isId, degisiklik),
     /** The issues, in creation order. */
     isler: (): readonly Is[] => [...b().veri.isler.values()],
 

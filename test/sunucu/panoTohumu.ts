@@ -52,6 +52,8 @@ export interface ProjeTohumu {
   uyeler?: readonly string[];
   sprintler?: readonly SprintTohumu[];
   isler?: readonly IsTohumu[];
+  /** Work-in-progress limits by status name. */
+  sinirlar?: Readonly<Record<string, number>>;
 }
 
 const GUN_MS = 86_400_000;
@@ -67,7 +69,9 @@ export function projeKur(
   const an = (gun: number) => new Date(simdi + gun * GUN_MS).toISOString();
   const gun = (n: number) => gunEkle(gunu(simdi, RAPOR_SAAT_DILIMI), n);
   const sablon = PROJE_SABLONLARI[p.sablon ?? 'bos'];
-  const statuses = sablon.statuses.map(({ name, category }, position) => ornekDurum({ name, category, position }));
+  const statuses = sablon.statuses.map(({ name, category }, position) =>
+    ornekDurum({ name, category, position, wipLimit: p.sinirlar?.[name] ?? null }),
+  );
   const durumId = (ad: string): string => {
     const d = statuses.find((s) => s.name === ad);
     if (!d) throw new Error(`fixture names an unknown status: ${ad}`);

@@ -66,9 +66,9 @@ describe('sending', () => {
     expect(bir.govde.message).toMatchObject({ seq: 5, clientMessageId: govde.clientMessageId, userId: ayse.user.id });
     expect(iki.govde).toEqual(bir.govde);
 
-    await bekle(() => canli.olaylar.some(([o]) => o === 'notify'));
+    await bekle(() => canli.olaylar.some(([o]) => o === 'inbox:upsert'));
     const olaylar = canli.olaylar.filter(([o]) => o !== 'presence');
-    expect(olaylar.map(([o]) => o)).toEqual(['ready', 'message:new', 'unread', 'notify']);
+    expect(olaylar.map(([o]) => o)).toEqual(['ready', 'message:new', 'unread', 'notify', 'inbox:upsert']);
     expect(olaylar[2]?.[1]).toMatchObject({ channelId: kanalId('genel'), unread: 1, mentions: 1 });
     expect(olaylar[3]?.[1]).toMatchObject({ title: '#genel', reason: 'mention', parentId: null });
     // the sender's own mark moves past the message

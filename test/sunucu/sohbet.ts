@@ -23,6 +23,7 @@ import {
 } from './durum';
 import { SunucuHatasi, dogrulamaHatasi, hatalar } from './hata';
 import { dosyalariBagla } from './dosyalar';
+import { gelenKutusunaKoy, gelenKutusuSayfasi } from './gelenKutusu';
 import { bahsediyor, kanalKaydi, kullaniciKaydi, okunmamisKaydi } from './kayitlar';
 import { projeGorur } from './raporlar';
 import { rotaKur } from './rota';
@@ -114,6 +115,7 @@ export function mesajGonder(b: SunucuBaglami, uye: Uye, kanalId: string, ham: un
       reason,
     };
     b.yayin.uyeye(alici, 'notify', bildirim);
+    if (reason !== 'broadcast') gelenKutusunaKoy(b, alici, reason, kanal, mesaj, uye, kanalAdi);
   }
   return mesaj;
 }
@@ -205,8 +207,7 @@ export function sohbetRotalari(b: SunucuBaglami): Rota[] {
         .filter((m) => kimlikler.includes(m.id) && m.deletedAt === null);
       return { messages };
     }),
-    // the inbox is kept empty until the server raises inbox items
-    rota('inbox', () => ({ items: [], unread: 0, hasMore: false })),
+    rota('inbox', ({ uye, sorgu }) => gelenKutusuSayfasi(b, uye, sorgu)),
     rota('messages', ({ uye, parametreler, sorgu }) => {
       const kanal = kanalAl(b, uye, parametreler.id);
       const akis = kanalMesajlari(v, kanal.id).filter(kanaldaGorunur);

@@ -10,7 +10,7 @@ import {
   SimgePano,
   type SimgeOzellikleri,
 } from '../bilesenler/Simgeler';
-import { GithubSimgesi } from './sayfalar/Entegrasyonlar';
+import { GithubSimgesi } from '../bilesenler/GithubSimgesi';
 
 export type AlanSekmesi = 'sohbet' | 'pano' | 'bekleme' | 'liste' | 'raporlar' | 'github' | 'ayarlar';
 

@@ -72,6 +72,7 @@ export function sahtePano(durum: Partial<PanoDurumu> = {}) {
     store,
     api: {},
     projeleriYukle: vi.fn(() => Promise.resolve()),
+    projeAc: vi.fn(() => Promise.resolve()),
     anahtarlaBul: vi.fn(),
     durdur: vi.fn(),
   };

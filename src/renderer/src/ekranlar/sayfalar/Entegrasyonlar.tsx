@@ -1,13 +1,231 @@
-/** GitHub's own mark, filled; unlike the line icons it passes nothing but its size on. */
-export function GithubSimgesi({ boyut = 16 }: { boyut?: number }) {
+// The workspace's GitHub integration: whether the server has its App set up, the connected accounts, and
+// which repository posts which event groups into which channel. Every change is one call and a new read.
+import { useId, useState, type ReactNode } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { ApiError } from '@duvrane/client';
+import {
+  GITHUB_OLAY_GRUPLARI,
+  t,
+  type GithubAbonelik,
+  type GithubDurumu,
+  type GithubKurulumu,
+  type GithubOlayGrubu,
+} from '@duvrane/shared';
+import { GithubSimgesi } from '../../bilesenler/GithubSimgesi';
+import { Dugme, Kart, Uyari } from '../../bilesenler/Kit';
+import { hataMetni } from '../../lib/hata';
+import { useApi } from '../../lib/oturum';
+import { useSohbet } from '../../lib/sohbet';
+import { Q, kurulumAdresi, olayAdi, olayDegistir } from './entegrasyonlar/github';
+import { YeniAbonelik } from './entegrasyonlar/YeniAbonelik';
+import { Durum } from './Yonetim/Durum';
+import { islemHatasi, useYonetimIslemi, type YonetimIslemi } from './Yonetim/islem';
+import './KurumPaneli/yonetimListeleri.css';
+import './entegrasyonlar/entegrasyonlar.css';
+
+// the mark lives with the icons, so the shell draws it without loading this page
+export { GithubSimgesi } from '../../bilesenler/GithubSimgesi';
+export { Q, olayAdi } from './entegrasyonlar/github';
+export { YeniAbonelik } from './entegrasyonlar/YeniAbonelik';
+
+export interface OlayDegisimi {
+  /** Whether an event change of the page runs. */
+  mesgul: boolean;
+  degistir: (abonelik: GithubAbonelik, grup: GithubOlayGrubu) => void;
+  /** The element naming the subscription's row, for the box's description. */
+  aciklayan?: string;
+}
+
+/** A subscription's box for one group; its only ticked group cannot be unticked, so one always stays. */
+export function olayKutusu(abonelik: GithubAbonelik, grup: GithubOlayGrubu, d: OlayDegisimi): ReactNode {
+  const isaretli = abonelik.events.includes(grup);
   return (
-    <svg width={boyut} height={boyut} viewBox="0 0 16 16" fill="currentColor" aria-hidden="true">
-      <path d="M8 0C3.58 0 0 3.58 0 8c0 3.54 2.29 6.53 5.47 7.59.4.07.55-.17.55-.38 0-.19-.01-.82-.01-1.49-2.01.37-2.53-.49-2.69-.94-.09-.23-.48-.94-.82-1.13-.28-.15-.68-.52-.01-.53.63-.01 1.08.58 1.23.82.72 1.21 1.87.87 2.33.66.07-.52.28-.87.51-1.07-1.78-.2-3.64-.89-3.64-3.95 0-.87.31-1.59.82-2.15-.08-.2-.36-1.02.08-2.12 0 0 .67-.21 2.2.82.64-.18 1.32-.27 2-.27.68 0 1.36.09 2 .27 1.53-1.04 2.2-.82 2.2-.82.44 1.1.16 1.92.08 2.12.51.56.82 1.27.82 2.15 0 3.07-1.87 3.75-3.65 3.95.29.25.54.73.54 1.48 0 1.07-.01 1.93-.01 2.2 0 .21.15.46.55.38A8.013 8.013 0 0016 8c0-4.42-3.58-8-8-8z" />
-    </svg>
+    <label key={grup} className="github-olay">
+      <input
+        type="checkbox"
+        checked={isaretli}
+        disabled={d.mesgul || (isaretli && abonelik.events.length === 1)}
+        aria-describedby={d.aciklayan}
+        onChange={() => d.degistir(abonelik, grup)}
+      />
+      {olayAdi(grup)}
+    </label>
   );
 }
 
-// A typed stand-in until the GitHub integration page arrives: the administration panel mounts it without props.
+function Hesaplar({
+  kurulumlar,
+  kaldir,
+}: {
+  kurulumlar: readonly GithubKurulumu[];
+  kaldir: (k: GithubKurulumu) => void;
+}) {
+  const kimlik = useId();
+  if (kurulumlar.length === 0) return <p className="yonetim-liste-bos">{t('kurumPaneli.github.hesapYok')}</p>;
+  return (
+    <ul className="yonetim-liste">
+      {kurulumlar.map((k) => (
+        <li key={k.id} className="yonetim-liste-satiri" data-testid="github-hesap">
+          <GithubSimgesi boyut={18} />
+          <div className="yonetim-liste-metin">
+            <div>
+              <span className="yonetim-liste-ad" id={`${kimlik}-${k.id}`}>
+                {k.account}
+              </span>{' '}
+              <span className="yonetim-ikincil">{k.accountType}</span>
+              {k.suspended && <span className="yonetim-etiket">{t('kurumPaneli.github.askida')}</span>}
+            </div>
+          </div>
+          <Dugme tur="tehlike" aria-describedby={`${kimlik}-${k.id}`} onClick={() => kaldir(k)}>
+            {t('kurumPaneli.github.kaldir')}
+          </Dugme>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function Abonelikler({
+  durum,
+  olay,
+  sil,
+}: {
+  durum: GithubDurumu;
+  olay: Omit<OlayDegisimi, 'aciklayan'>;
+  sil: (a: GithubAbonelik) => void;
+}) {
+  const kimlik = useId();
+  const kanallar = useSohbet((d) => d.kanallar);
+  const hesapAdi = new Map(durum.installations.map((k) => [k.id, k.account]));
+  const cokHesap = durum.installations.length >= 2;
+  if (durum.subscriptions.length === 0) {
+    return <p className="yonetim-liste-bos">{t('kurumPaneli.github.abonelikYok')}</p>;
+  }
+  return (
+    <ul className="yonetim-liste">
+      {durum.subscriptions.map((a) => {
+        const ad = `${kimlik}-${a.id}`;
+        return (
+          <li key={a.id} className="yonetim-liste-satiri" data-testid="github-abonelik">
+            <div className="yonetim-liste-metin" id={ad}>
+              <div>
+                <span className="yonetim-liste-ad">{a.repoFullName}</span>
+                {' → #'}
+                {kanallar.get(a.channelId)?.name ?? '?'}
+              </div>
+              {cokHesap && <div className="yonetim-ikincil">{hesapAdi.get(a.installationId)}</div>}
+            </div>
+            <div className="github-olaylar">
+              {GITHUB_OLAY_GRUPLARI.map((g) => olayKutusu(a, g, { ...olay, aciklayan: ad }))}
+            </div>
+            <Dugme tur="tehlike" aria-describedby={ad} onClick={() => sil(a)}>
+              {t('kurumPaneli.github.sil')}
+            </Dugme>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+/** The first failure among the page's own actions, in the order they are listed. */
+const ilkHata = (islemler: readonly YonetimIslemi[]) =>
+  islemler.map((i) => islemHatasi(i.sonuc)).find((h) => h !== null) ?? null;
+
 export function Entegrasyonlar() {
-  return <div className="yer-tutucu" data-ekran="Entegrasyonlar" />;
+  const api = useApi();
+  const onbellek = useQueryClient();
+  const sorgu = useQuery({ queryKey: Q, queryFn: () => api.github.status() });
+  const [tarayicida, setTarayicida] = useState(false);
+  const baglan = useYonetimIslemi();
+  const kaldirma = useYonetimIslemi();
+  const abonelikSilme = useYonetimIslemi();
+  const olayDegisimi = useYonetimIslemi();
+  const yenidenOku = () => onbellek.invalidateQueries({ queryKey: Q });
+
+  // a later read that fails (on the window's return, say) leaves the page as it was
+  if (!sorgu.data) return <Durum sorgu={sorgu} />;
+  const durum = sorgu.data;
+  const hata = ilkHata([baglan, kaldirma, abonelikSilme, olayDegisimi]);
+
+  const bagla = () =>
+    void baglan.calistir(async () => {
+      const { url } = await api.github.connectUrl();
+      const adres = kurulumAdresi(url);
+      if (adres === null) throw new ApiError('installation address is not a web address', 0, 'invalid_response');
+      // a new window without opener or referrer: the host opens it in the system browser
+      window.open(adres, '_blank', 'noopener,noreferrer');
+      setTarayicida(true);
+    });
+
+  const kaldir = (k: GithubKurulumu) => {
+    if (!window.confirm(t('kurumPaneli.github.kaldirOnay', { ad: k.account }))) return;
+    void kaldirma.calistir(async () => {
+      await api.github.disconnect(k.id);
+      await yenidenOku();
+    });
+  };
+
+  const sil = (a: GithubAbonelik) =>
+    void abonelikSilme.calistir(async () => {
+      await api.github.unsubscribe(a.id);
+      await yenidenOku();
+    });
+
+  const degistir = (a: GithubAbonelik, grup: GithubOlayGrubu) =>
+    void olayDegisimi.calistir(async () => {
+      await api.github.updateSubscription(a.id, olayDegistir(a.events, grup));
+      await yenidenOku();
+    });
+
+  const yakinda = t('kurumPaneli.github.yapilandirilmadi');
+  return (
+    <div className="yonetim-kartlar" data-testid="entegrasyonlar">
+      <div className="github-giris">
+        <GithubSimgesi boyut={22} />
+        <p className="yonetim-kart-aciklama">{t('kurumPaneli.github.aciklama')}</p>
+      </div>
+      {!durum.configured && <Uyari tur="bilgi">{yakinda}</Uyari>}
+      {hata && <Uyari tur="hata">{hataMetni(hata.hata)}</Uyari>}
+
+      <section className="yonetim-kartlar" aria-labelledby="github-hesaplar">
+        <div className="yonetim-liste-bas">
+          <h3 className="yonetim-kart-baslik" id="github-hesaplar">
+            {t('kurumPaneli.github.hesaplar')}
+          </h3>
+          <div className="yonetim-liste-dugmeler">
+            <Dugme tur="ikincil" onClick={() => void yenidenOku()} data-testid="github-yenile">
+              {t('kurumPaneli.github.yenile')}
+            </Dugme>
+            <Dugme
+              onClick={bagla}
+              yukleniyor={baglan.calisiyor}
+              disabled={!durum.configured}
+              title={durum.configured ? undefined : yakinda}
+              data-testid="github-bagla"
+            >
+              {t('kurumPaneli.github.bagla')}
+              {!durum.configured && <span className="github-yakinda">{t('kurumPaneli.github.yakinda')}</span>}
+            </Dugme>
+          </div>
+        </div>
+        {tarayicida && <Uyari tur="bilgi">{t('kurumPaneli.github.baglaBilgi')}</Uyari>}
+        <Kart className="yonetim-liste-karti">
+          <Hesaplar kurulumlar={durum.installations} kaldir={kaldir} />
+        </Kart>
+      </section>
+
+      {durum.installations.length > 0 && (
+        <section className="yonetim-kartlar" aria-labelledby="github-abonelikler">
+          <h3 className="yonetim-kart-baslik" id="github-abonelikler">
+            {t('kurumPaneli.github.abonelikler')}
+          </h3>
+          <Kart className="yonetim-liste-karti">
+            <Abonelikler durum={durum} olay={{ mesgul: olayDegisimi.calisiyor, degistir }} sil={sil} />
+          </Kart>
+          <YeniAbonelik kurulumlar={durum.installations} tamam={yenidenOku} />
+        </section>
+      )}
+    </div>
+  );
 }

@@ -1,18 +1,21 @@
-// The foot of both create dialogs: the error notice, "Vazgeç" and the submit button.
+// The foot of the create and sprint dialogs: the error notice, "Vazgeç" and the submit button.
 import { t } from '@duvrane/shared';
 import { Dugme, Uyari } from '../../../bilesenler/Kit';
 
 export function FormSonu({
   hata,
   kapat,
-  hazir,
+  hazir = true,
   mesgul,
+  onay = t('pano.olustur'),
   onayTestId,
 }: {
   hata: string | null;
   kapat: () => void;
-  hazir: boolean;
+  hazir?: boolean;
   mesgul: boolean;
+  /** The submit button's text; "Oluştur" unless given. */
+  onay?: string;
   onayTestId: string;
 }) {
   return (
@@ -23,7 +26,7 @@ export function FormSonu({
           {t('ortak.iptal')}
         </Dugme>
         <Dugme type="submit" disabled={!hazir} yukleniyor={mesgul} data-testid={onayTestId}>
-          {t('pano.olustur')}
+          {onay}
         </Dugme>
       </div>
     </>

@@ -1,7 +1,7 @@
 // The board card of an issue: one focusable button-like element that opens the issue, drags it, and
 // shows its marks and counts. On touch screens the caller adds a status select, set beside the card's
 // element (a control inside a button could not be reached).
-import type { DragEvent, KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { t, type Durum, type Is, type Kullanici } from '@duvrane/shared';
 import { Avatar } from '../../../bilesenler/Kit';
 import {
@@ -14,7 +14,7 @@ import {
 } from '../../../bilesenler/Simgeler';
 import { gunYaz } from './gunler';
 import { OncelikSimgesi, TurEtiketi } from './Isaretler';
-import { surukleBasla } from './surukleme';
+import { suruklemeIsleyicileri } from './surukleme';
 import { TUR_SERIT } from './tablolar';
 import './ortak.css';
 
@@ -64,15 +64,6 @@ export function IsKarti({
       ac(is);
     }
   };
-  // the look of a card in flight is the element's own; nothing else needs to know
-  const basla = (olay: DragEvent<HTMLDivElement>) => {
-    surukleBasla(olay, is);
-    olay.currentTarget.dataset.suruklenen = 'evet';
-  };
-  const bitti = (olay: DragEvent<HTMLDivElement>) => {
-    delete olay.currentTarget.dataset.suruklenen;
-  };
-
   const etiketli = Boolean(epikAdi) || is.labels.length > 0;
   const kontrolTamam = is.checklistTotal > 0 && is.checklistDone === is.checklistTotal;
 
@@ -88,7 +79,7 @@ export function IsKarti({
       draggable={surukle}
       onClick={() => ac(is)}
       onKeyDown={tus}
-      {...(surukle ? { onDragStart: basla, onDragEnd: bitti } : {})}
+      {...(surukle ? suruklemeIsleyicileri(is) : {})}
     >
       <div className="is-karti-bas">
         <TurEtiketi tur={is.type} />

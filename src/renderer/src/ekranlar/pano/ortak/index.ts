@@ -5,6 +5,13 @@ export { DurumRozeti, OncelikSimgesi, TurEtiketi, TurKaresi, TurSimgesi, oncelik
 export { IsKarti, type IsKartiOzellikleri } from './IsKarti';
 export { KisiSecimi, type KisiSecimiOzellikleri } from './KisiSecimi';
 export { ekipListesi, projeKisileri } from './kisiler';
-export { SURUKLEME_TURU, birakmaKonumu, isSuruklemesiMi, surukleBasla, suruklenenIs } from './surukleme';
+export {
+  SURUKLEME_TURU,
+  birakmaKonumu,
+  isSuruklemesiMi,
+  surukleBasla,
+  suruklemeIsleyicileri,
+  suruklenenIs,
+} from './surukleme';
 export { BirakmaAlani, type BirakmaAlaniOzellikleri } from './BirakmaAlani';
 export { bugun, gunYaz } from './gunler';

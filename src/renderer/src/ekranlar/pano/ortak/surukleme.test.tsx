@@ -1,38 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { BirakmaAlani } from './BirakmaAlani';
 import { SURUKLEME_TURU, surukleBasla, suruklenenIs } from './surukleme';
-
-// happy-dom has no drag events or DataTransfer of its own: a small stand-in carries the data.
-function aktarim(veri: Record<string, string>) {
-  const kayit = { ...veri };
-  return {
-    get types() {
-      return Object.keys(kayit);
-    },
-    getData: (tur: string) => kayit[tur] ?? '',
-    setData: (tur: string, deger: string) => {
-      kayit[tur] = deger;
-    },
-    dropEffect: 'none',
-    effectAllowed: 'all',
-  };
-}
-
-type Aktarim = ReturnType<typeof aktarim>;
-type Tur = 'dragEnter' | 'dragOver' | 'dragLeave' | 'drop';
-
-/** Fires a drag event with a pointer height; gives whether the default went unprevented. */
-function surukle(oge: Element, tur: Tur, dataTransfer: Aktarim, ek: { clientY?: number; relatedTarget?: Node } = {}) {
-  const olay = createEvent[tur](oge);
-  // set here, not through the event's init, which would copy it into a frozen DataTransfer
-  Object.defineProperty(olay, 'dataTransfer', { value: dataTransfer });
-  Object.defineProperty(olay, 'clientY', { value: ek.clientY ?? 0 });
-  Object.defineProperty(olay, 'relatedTarget', { value: ek.relatedTarget ?? null });
-  return fireEvent(oge, olay);
-}
-
-const isAktarimi = (id: string) => aktarim({ [SURUKLEME_TURU]: id });
+import { aktarim, isAktarimi, surukle } from './suruklemeOrtami';
 
 // Cards 40 px high from the zone's top: middles at 20, 60, 100.
 function Kartlar({ idler }: { idler: readonly string[] }) {

@@ -39,3 +39,18 @@ export function birakmaKonumu(olay: { clientY: number }, kap: Element): number {
   });
   return dizin === -1 ? kartlar.length : dizin;
 }
+
+type SuruklenenOlay = Aktarimli & { currentTarget: HTMLElement };
+
+/** The drag handlers of a card or row: the issue goes into the drag, the element looks lifted meanwhile. */
+export function suruklemeIsleyicileri(is: { id: string }) {
+  return {
+    onDragStart: (olay: SuruklenenOlay) => {
+      surukleBasla(olay, is);
+      olay.currentTarget.dataset.suruklenen = 'evet';
+    },
+    onDragEnd: (olay: SuruklenenOlay) => {
+      delete olay.currentTarget.dataset.suruklenen;
+    },
+  };
+}

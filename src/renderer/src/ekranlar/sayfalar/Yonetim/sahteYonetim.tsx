@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { QueryClient } from '@tanstack/react-query';
-import { ApiError, type ApiClient } from '@duvrane/client';
+import { ApiError, type ApiClient, type SohbetDurumu } from '@duvrane/client';
 import {
   kurumKullanimiSchema,
   type CalismaAlani,
@@ -56,16 +56,19 @@ export interface YonetimCizimi {
   api?: SahteAdminApi;
   /** REST members outside the admin group (the invitations'). */
   ust?: Record<string, unknown>;
+  /** More of the chat store than the workspace record (channels, the fields counter). */
+  sohbetDurumu?: Partial<SohbetDurumu>;
 }
 
 /** Draws a screen as the given role sees it; the record is the chat store's, which the test replaces. */
 export async function yonetimCiz(
   icerik: ReactNode,
-  { rol = 'owner', benId, alan, api = sahteAdminApi(), ust = {} }: YonetimCizimi = {},
+  { rol = 'owner', benId, alan, api = sahteAdminApi(), ust = {}, sohbetDurumu }: YonetimCizimi = {},
 ) {
   const oturum = sahteYonetici();
   const tam = { ...oturum, api: { baseUrl: 'https://sohbet.ornek.test', ...ust, admin: api } as unknown as ApiClient };
-  const sohbet = Object.assign(sahteSohbet({ calismaAlani: alan === undefined ? ornekCalismaAlani() : alan }), {
+  const calismaAlani = alan === undefined ? ornekCalismaAlani() : alan;
+  const sohbet = Object.assign(sahteSohbet({ ...sohbetDurumu, calismaAlani }), {
     logoYukle: vi.fn<(hedef: { tur: 'alan' } | { tur: 'firma'; id: string }, dosya: Blob, ad: string) => Promise<void>>(
       async () => undefined,
     ),

@@ -108,6 +108,20 @@ const vurgulu = () => {
 };
 
 describe('MesajYazici', () => {
+  it('takes focus on arrival, but not from a dialog opened while its screen was loading', async () => {
+    const ilk = await kur();
+    expect(document.activeElement).toBe(ilk.kutu());
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    const alan = document.createElement('input');
+    dialog.append(alan);
+    document.body.append(dialog);
+    alan.focus();
+    await ilk.yenidenKur();
+    expect(document.activeElement).toBe(alan);
+    dialog.remove();
+  });
+
   it('offers the channel members in Turkish matching, chosen by keyboard, and sends the pick as its token', async () => {
     const k = await kur();
     yaz(k.kutu(), 'selam @ı');

@@ -117,7 +117,8 @@ export function MesajYazici({
   }, [metin, taslakAnahtari]);
 
   useEffect(() => {
-    if (otomatikOdak) kutu.current?.focus();
+    // A dialog opened while this screen was loading (the quick switcher, say) keeps its focus.
+    if (otomatikOdak && !document.activeElement?.closest('[role="dialog"]')) kutu.current?.focus();
   }, [otomatikOdak, taslakAnahtari]);
 
   useEffect(() => {

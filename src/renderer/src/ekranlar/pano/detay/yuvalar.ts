@@ -1,0 +1,57 @@
+// The detail's places for sections that other screens build: attachments, links, GitHub links and the
+// issue's conversation. Each is given as its component with the props the detail hands it; until one is
+// built its place stays empty. A screen that builds one puts it here, and a test may give its own through
+// the context.
+import { createContext, type ComponentType } from 'react';
+import type { Ben, Is, IsAyrintisi, IsBaglantisi, IsEki, Proje } from '@duvrane/shared';
+
+export interface IsEkleriOzellikleri {
+  is: Is;
+  ekler: readonly IsEki[];
+  salt: boolean;
+  /** Whether the user may remove this attachment: its uploader, the project's lead, an owner or an admin. */
+  silebilir: (ek: IsEki) => boolean;
+  yenile: () => Promise<void>;
+}
+
+export interface IsBaglantilariOzellikleri {
+  is: Is;
+  baglantilar: readonly IsBaglantisi[];
+  proje: Proje;
+  salt: boolean;
+  ac: (isId: string) => void;
+  yenile: () => Promise<void>;
+}
+
+export interface IsGithubOzellikleri {
+  issueId: string;
+  /** The issue's `version`: the links are read again when it changes. */
+  surum: number;
+}
+
+export interface IsKonusmasiOzellikleri {
+  is: Is;
+  /** The issue's thread once a detail answer exists; absent before it, null until the thread is started. */
+  konusma?: IsAyrintisi['conversation'];
+  me: Ben;
+  salt: boolean;
+  yenile: () => Promise<void>;
+}
+
+export interface IsDetayiYuvalari {
+  IsEkleri: ComponentType<IsEkleriOzellikleri>;
+  IsBaglantilari: ComponentType<IsBaglantilariOzellikleri>;
+  IsGithub: ComponentType<IsGithubOzellikleri>;
+  IsKonusmasi: ComponentType<IsKonusmasiOzellikleri>;
+}
+
+const Bos = () => null;
+
+export const VARSAYILAN_DETAY_YUVALARI: IsDetayiYuvalari = {
+  IsEkleri: Bos,
+  IsBaglantilari: Bos,
+  IsGithub: Bos,
+  IsKonusmasi: Bos,
+};
+
+export const IsDetayiYuvalariBaglami = createContext<IsDetayiYuvalari>(VARSAYILAN_DETAY_YUVALARI);
