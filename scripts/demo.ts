@@ -4,6 +4,7 @@
 // (3200); 0 takes free ones.
 import { t } from '@duvrane/shared';
 import { ORNEK_KURUM, ORNEK_PAROLA, sunucuBaslat } from '../test/sunucu';
+import { pdfYap, pngYap, wavYap } from '../test/sunucu/ornekIcerik';
 import { kopruBetigiOku, sayfaSunucusuBaslat } from '../test/tarayici-host';
 
 const port = (ad: string, varsayilan: number): number => {
@@ -18,6 +19,32 @@ kopruBetigiOku();
 
 const sunucu = await sunucuBaslat({ port: port('DUVRANE_DEMO_SUNUCU_PORT', 3200) });
 const { uyeler } = sunucu.kontrol.tohumla(ORNEK_KURUM);
+// attachments to look at: a picture with its thumbnail, a PDF, a short tone and a link preview
+sunucu.kontrol.ekliMesaj(
+  'zeynep@atlas.test',
+  'genel',
+  'Ekran taslağı, sunum ve ses notu ekte.',
+  [
+    {
+      name: 'taslak.png',
+      contentType: 'image/png',
+      icerik: pngYap(1200, 800, [0, 116, 204]),
+      kucuk: pngYap(240, 160, [0, 116, 204]),
+      width: 1200,
+      height: 800,
+    },
+    { name: 'sunum.pdf', contentType: 'application/pdf', icerik: pdfYap(['Nuvra', 'Yol haritasi', 'Sorular']) },
+    { name: 'not.wav', contentType: 'audio/wav', icerik: wavYap(1500) },
+  ],
+  [
+    {
+      url: 'https://example.com/surum-notlari',
+      title: 'Sürüm notları',
+      description: 'Bu sürümde neler var.',
+      siteName: 'Örnek',
+    },
+  ],
+);
 const sayfa = await sayfaSunucusuBaslat({ port: port('DUVRANE_DEMO_PORT', 4173), sunucu: sunucu.adres });
 
 console.log(`

@@ -19,6 +19,11 @@ describe('main page policy', () => {
     expect(/content="([^"]*)"/.exec(ilk)?.[1]).toBe(ANA_SAYFA_CSP);
   });
 
+  it('lets no script be made from strings: the PDF renderer and zod run without it', () => {
+    expect(ANA_SAYFA_CSP).not.toContain('unsafe-eval');
+    expect(ANA_SAYFA_CSP).toContain("script-src 'self';");
+  });
+
   it('holds the directives in order', () => {
     expect(ANA_SAYFA_CSP).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +

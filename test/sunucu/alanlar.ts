@@ -20,6 +20,7 @@ import { dosyaRotalari } from './dosyalar';
 import { kanalRotalari } from './kanallar';
 import { hesapRotalari } from './hesap';
 import { aktarimRotalari } from './aktarim';
+import { ekRotalari } from './ekler';
 import { akisVeAlanRotalari } from './akisVeAlanlar';
 import { githubEntegrasyonRotalari } from './github';
 import { aramaRotalari } from './arama';
@@ -49,6 +50,7 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   kanalRotalari,
   hesapRotalari,
   aktarimRotalari,
+  ekRotalari,
   akisVeAlanRotalari,
   githubEntegrasyonRotalari,
   aramaRotalari,

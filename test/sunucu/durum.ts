@@ -194,6 +194,21 @@ export interface Aktarma {
 export interface DosyaKaydi {
   kayit: Dosya;
   icerik: Uint8Array;
+  /** The thumbnail variant's bytes, for a record with `hasThumb`. */
+  kucuk?: Uint8Array;
+}
+
+/** A link preview's picture as the server keeps it, with the channel whose message it belongs to. */
+export interface OnizlemeResmi {
+  kanalId: string;
+  icerik: Uint8Array;
+  tur: string;
+}
+
+/** What a short-lived signed content address gives, and until when. */
+export interface IcerikImzasi {
+  hedef: { tur: 'dosya'; id: string; varyant: 'thumb' | 'original' } | { tur: 'onizleme'; id: string };
+  bitis: number;
 }
 
 export interface Veri {
@@ -245,6 +260,10 @@ export interface Veri {
   denetim: readonly Denetim[];
   /** A channel's owner once an administrator set one; until then, its creator. */
   kanalSahipleri: Map<string, string>;
+  /** By preview id. */
+  onizlemeResimleri: Map<string, OnizlemeResmi>;
+  /** Signed addresses of files and preview pictures, by the signature in the address. */
+  icerikImzalari: Map<string, IcerikImzasi>;
   /** Checklist items by id. */
   kontrolMaddeleri: Map<string, KontrolMaddesi>;
   /** Per issue, the ids of its watchers. */
@@ -297,6 +316,8 @@ export function bosVeri(): Veri {
     gelenKutusu: new Map(),
     denetim: [],
     kanalSahipleri: new Map(),
+    onizlemeResimleri: new Map(),
+    icerikImzalari: new Map(),
     githubAyarli: false,
     githubKurulumlari: new Map(),
     githubAbonelikleri: new Map(),

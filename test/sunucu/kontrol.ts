@@ -21,6 +21,7 @@ import {
   kurumKanallari,
   kurumUyeleri,
   type Davet,
+  type KanalKaydi,
   type Posta,
   type Uye,
 } from './durum';
@@ -37,7 +38,15 @@ import { isTasi } from './panoTasima';
 import { githubSatiriEkle, isDegistir } from './projeAyarlari';
 import { isAkisiEkle, ozelAlanEkle, type IsAkisiTohumu, type OzelAlanTohumu } from './pano';
 import { mesajGonder, okunduIsaretle, type MesajGonderGovdesi } from './sohbet';
-import { kurumTohumla, type KurumTohumu, type TohumSonucu } from './tohum';
+import {
+  kanalKur,
+  kurumTohumla,
+  mesajYiginiTohumla,
+  type KurumTohumu,
+  type TohumSonucu,
+  type YiginSecenekleri,
+} from './tohum';
+import { ekDosyasiKoy, onizlemeEkle, type DosyaTohumu, type OnizlemeTohumu } from './ekler';
 import type { IstekKaydi, Mudahale } from './yonlendirici';
 
 export interface OlayHedefi {
@@ -241,6 +250,39 @@ export function createKontrol(p: KontrolPortlari) {
       return ssoBiletiVer(b(), appState, email);
     },
 
+    /** A public channel of the given members (by e-mail, the first one's workspace); nobody is told. */
+    kanalKur(ad: string, uyeler: readonly string[]): KanalKaydi {
+      const hepsi = uyeler.map((e) => uyeBul(e));
+      const [ilk] = hepsi;
+      if (!ilk) throw new Error('a channel needs a member');
+      return kanalKur(b(), ilk.kurumId, { name: ad, uyeler: hepsi.map((u) => u.id) });
+    },
+    /**
+     * `n` messages at the end of a channel at once, by the given members in turn (the first one's workspace
+     * names the channel), all read: a long history. Nobody is told; seed before the page opens it.
+     */
+    mesajYigini(kanal: string, n: number, s: YiginSecenekleri): Mesaj[] {
+      const [ilk] = s.yazarlar;
+      if (ilk === undefined) throw new Error('no authors');
+      return mesajYiginiTohumla(b(), kanalBul(uyeBul(ilk), kanal), n, s);
+    },
+    /**
+     * A message of the member with files and link previews, as the server has it once it took the uploads
+     * and read the links. Its members hear of the message with its files; the previews are for seeding.
+     */
+    ekliMesaj(
+      kim: string,
+      kanal: string,
+      body: string,
+      dosyalar: readonly DosyaTohumu[],
+      onizlemeler: readonly OnizlemeTohumu[] = [],
+    ): Mesaj {
+      const uye = uyeBul(kim);
+      const kanalId = kanalBul(uye, kanal);
+      const fileIds = dosyalar.map((d) => ekDosyasiKoy(b(), uye, kanalId, d).id);
+      const mesaj = mesajGonder(b(), uye, kanalId, { body, clientMessageId: randomUUID(), fileIds });
+      return onizlemeler.length ? onizlemeEkle(b(), mesaj, onizlemeler) : mesaj;
+    },
     /** A workflow template of a workspace (by address; without it, the first workspace). */
     isAkisiEkle: (t: IsAkisiTohumu, kurum?: string): IsAkisiSablonu => isAkisiEkle(b(), kurumKimligi(kurum), t),
     /** A custom field of a workspace (by address; without it, the first workspace), after its others. */

@@ -24,6 +24,9 @@ const TABLO_DISI = [
   'POST /admin/organizations/:id/logo',
   // a channel file's multipart upload
   'POST /files',
+  // the signed addresses of files and link preview pictures
+  'GET /files/content',
+  'GET /link-previews/content',
 ];
 
 const hataGovdesi = z.object({ code: z.string(), message: z.string() });

@@ -3,7 +3,7 @@
 import type { CalismaAlani, GithubOlayi, Kanal, Mesaj, Proje, Rol, SsoSaglayici } from '@duvrane/shared';
 import { ornekCalismaAlani, ornekFirma, ornekKimlik, ornekMesaj, ornekMesajKimligi } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
-import { hesapBul, okumaAnahtari, type Hesap, type KanalKaydi, type Uye } from './durum';
+import { hesabinUyelikleri, hesapBul, okumaAnahtari, type Hesap, type KanalKaydi, type Uye } from './durum';
 import { ikiAdimiAyarla } from './ikiAdim';
 import { projeKur, type ProjeTohumu } from './panoTohumu';
 
@@ -321,4 +321,55 @@ export function kurumTohumla(b: SunucuBaglami, t: KurumTohumu): TohumSonucu {
     }),
   );
   return { kurum, uyeler, kanallar: sonKanallar, mesajlar: sonMesajlar, projeler: sonProjeler };
+}
+
+export interface YiginSecenekleri {
+  /** The authors in turn, by e-mail address; each writes a short run before the next. */
+  yazarlar: readonly string[];
+  /** Time between two messages; the last is sent at the server's current time. */
+  aralikMs?: number;
+}
+
+/**
+ * Puts `n` messages at the end of a channel at once, read by every member: a long history for the list to
+ * page through. Every fifth body runs over several lines, so rows differ in height.
+ */
+export function mesajYiginiTohumla(b: SunucuBaglami, kanalId: string, n: number, s: YiginSecenekleri): Mesaj[] {
+  const kanal = b.veri.kanallar.get(kanalId);
+  if (!kanal) throw new Error(`no such channel: ${kanalId}`);
+  const yazarlar = s.yazarlar.map((e) => {
+    const hesap = hesapBul(b.veri, e);
+    const uye = hesap && hesabinUyelikleri(b.veri, hesap.id).find((u) => u.kurumId === kanal.kurumId);
+    if (!uye) throw new Error(`no such member: ${e}`);
+    return uye.id;
+  });
+  const aralik = s.aralikMs ?? 3 * 60_000;
+  const son = b.saat();
+  // runs of one to three messages per author
+  const sira: string[] = [];
+  for (let yazar = 0; sira.length < n; yazar++) {
+    for (let k = 0; k <= yazar % 3; k++) sira.push(yazarlar[yazar % yazarlar.length]!);
+  }
+  const yeniler = Array.from({ length: n }, (_, i) => {
+    const seq = kanal.sayac + i + 1;
+    const an = new Date(son - (n - 1 - i) * aralik).toISOString();
+    const satirlar = i % 5 === 4 ? ['', 'İkinci satır ayrıntı veriyor.', 'Üçüncü satır da var.'] : [];
+    return ornekMesaj({
+      id: ornekMesajKimligi(an),
+      channelId: kanal.id,
+      seq,
+      changeSeq: seq,
+      userId: sira[i]!,
+      body: [`Mesaj ${seq}`, ...satirlar].join('\n'),
+      createdAt: an,
+    });
+  });
+  const sayac = kanal.sayac + n;
+  b.veri.kanallar.set(kanal.id, { ...kanal, sayac });
+  b.veri.mesajlar.set(kanal.id, [...(b.veri.mesajlar.get(kanal.id) ?? []), ...yeniler]);
+  for (const id of kanal.uyeler) {
+    const okunan = b.veri.okumalar.get(okumaAnahtari(kanal.id, id));
+    b.veri.okumalar.set(okumaAnahtari(kanal.id, id), { muted: false, ...okunan, lastReadSeq: sayac });
+  }
+  return yeniler;
 }

@@ -68,10 +68,33 @@ function onbellegeKoy(anahtar: string, sonuc: Promise<string>): void {
   );
 }
 
+/** A signed address answered with a status other than success; 403 is one that has expired. */
+export class IndirmeHatasi extends Error {
+  readonly durum: number;
+  constructor(durum: number, mesaj = `İndirme başarısız (${durum})`) {
+    super(mesaj);
+    this.name = 'IndirmeHatasi';
+    this.durum = durum;
+  }
+}
+
 async function indir(url: string): Promise<Blob> {
   const yanit = await fetch(url);
-  if (!yanit.ok) throw new Error(`İndirme başarısız (${yanit.status})`);
+  if (!yanit.ok) throw new IndirmeHatasi(yanit.status);
   return yanit.blob();
+}
+
+/**
+ * Runs a download once more with a fresh signed link when its link had expired on the way (403): a link
+ * made just before is short-lived, and a slow start or a sleeping machine can outlast it.
+ */
+export async function suresiGecinceYenile<T>(yukle: () => Promise<T>): Promise<T> {
+  try {
+    return await yukle();
+  } catch (hata) {
+    if (!(hata instanceof IndirmeHatasi) || hata.durum !== 403) throw hata;
+    return yukle();
+  }
 }
 
 /** The object address of a download, shared by every caller of the same key while it stays cached. */

@@ -48,6 +48,10 @@ export function sahteSohbet(durum: Partial<SohbetDurumu> = {}) {
     dmBaslat: vi.fn(),
     okunduIsaretle: vi.fn(() => Promise.resolve()),
     kanalAc: vi.fn(() => Promise.resolve()),
+    konumaAc: vi.fn((_kanalId: string, _seq: number) => Promise.resolve()),
+    dahaEskiYukle: vi.fn((_kanalId: string) => Promise.resolve()),
+    dahaYeniYukle: vi.fn((_kanalId: string) => Promise.resolve()),
+    enYeniyeDon: vi.fn((_kanalId: string) => Promise.resolve()),
     gorusmedenAyril: vi.fn(() => Promise.resolve()),
     // message actions: each resolves unless the test says otherwise, and changes nothing in the store
     tepki: vi.fn((_m: unknown, _emoji: string) => Promise.resolve()),

@@ -14,7 +14,7 @@ import { AlanSekmeleri, type AlanSekmesi } from '../AlanSekmeleri';
 import type { KanalOdagi } from '../Kabuk/secim';
 import { KanalYazicisi, type DosyaEkleyici } from './MesajYazici';
 import { YaziyorSatiri } from './YaziyorSatiri';
-import { KanalAkisi as MesajListesi } from './kanal/KanalAkisi';
+import { MesajListesi } from './MesajListesi';
 import { KanalBasligi, MenuOgesi } from './kanal/KanalBasligi';
 import { kanalMenusu, kanalYoneticisi, konusmaMi, yoneticiMi, type MenuOgesiTuru } from './kanal/kanalMenusu';
 import { useOkunduIsaretleme } from './kanal/okunduIsaretleme';

@@ -3,6 +3,7 @@
 // empty. A screen that builds one puts it here, and a test may give its own through the context.
 import { createContext, type ComponentType } from 'react';
 import type { AlanOlayi, BaglantiOnizlemesi, Dosya, Gorusme, Mesaj } from '@duvrane/shared';
+import { BaglantiOnizlemeleri, Ekler } from '../Ekler';
 
 export interface AlanOlaySatiriOzellikleri {
   m: Mesaj & { event: AlanOlayi };
@@ -24,8 +25,8 @@ const Bos = () => null;
 export const VARSAYILAN_YUVALAR: MesajYuvalari = {
   GorusmeKarti: Bos,
   MesajIsKarti: Bos,
-  Ekler: Bos,
-  BaglantiOnizlemeleri: Bos,
+  Ekler,
+  BaglantiOnizlemeleri,
   AlanOlaySatiri: Bos,
 };
 
