@@ -30,7 +30,7 @@ test('a message is read only while the window is in front, and marking unread ke
   await expect(dm.getByTestId('rozet')).toHaveCount(0);
 
   // marking unread from the message keeps the badge while the user keeps looking
-  const satir = page.locator('[id^="mesaj-"]').filter({ hasText: 'Yeni sürüm notları hazır.' });
+  const satir = page.getByTestId('mesaj').filter({ hasText: 'Yeni sürüm notları hazır.' });
   await satir.getByRole('button', { name: 'Diğer işlemler' }).focus();
   await page.keyboard.press('Enter');
   const oge = satir.getByRole('menuitem', { name: 'Okunmadı olarak işaretle' });

@@ -68,8 +68,10 @@ export function useOkunduIsaretleme(g: OkunduGirdisi): { enAlttaDegisti: (altta:
 
   const enAlttaDegisti = useCallback(
     (altta: boolean) => {
+      // only reaching the bottom tries at once; a message arriving while there waits its 400 ms
+      const onceAltta = enAltta.current;
       enAltta.current = altta;
-      if (altta) dene();
+      if (altta && !onceAltta) dene();
     },
     [dene],
   );
