@@ -9,6 +9,8 @@ import { expect, girisYap, test } from './fixtures';
 test.beforeEach(async ({ page, host: _host, kurum: _kurum }) => {
   await page.goto('/');
   await girisYap(page, 'ayse@atlas.test');
+  // the channel's composer takes focus once its screen has loaded; only then is focus the test's to move
+  await expect(page.getByTestId('mesaj-yaz')).toBeFocused();
 });
 
 test('in a narrow window every screen of the main area has its way back to the sidebar', async ({ page }) => {
@@ -44,8 +46,6 @@ test('in a narrow window every screen of the main area has its way back to the s
 test('a dialog takes focus when it opens without a field of its own, and gives it back on closing', async ({
   page,
 }) => {
-  // the shell listens for its keys once the channel has loaded and its composer has taken focus
-  await expect(page.getByTestId('mesaj-yaz')).toBeFocused();
   await page.keyboard.press('Control+/');
   const liste = page.getByRole('dialog', { name: 'Klavye kısayolları' });
   await expect(liste).toBeFocused();
