@@ -45,7 +45,8 @@ describe('IsOlusturDialog', () => {
     const is = ornekIs();
     const { olustur, olusturuldu } = await ciz({}, async () => is);
     expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe('İş oluştur');
-    expect(document.activeElement).toBe(baslik());
+    // the first field is focused from an effect once the dialog is up
+    await waitFor(() => expect(document.activeElement).toBe(baslik()));
     expect(secenekler('is-projesi')).toEqual(['MOB · Mobil uygulama', 'WEB · Web']);
     expect(secenekler('is-turu')).toEqual(['Görev', 'Hata', 'Hikâye', 'Epik']);
     expect(secenekler('is-onceligi')).toEqual(['En yüksek', 'Yüksek', 'Orta', 'Düşük', 'En düşük']);

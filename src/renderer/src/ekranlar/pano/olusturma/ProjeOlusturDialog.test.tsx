@@ -42,7 +42,8 @@ describe('ProjeOlusturDialog', () => {
   it('suggests the key from the name until the key is typed by hand, and keeps only capitals and digits', async () => {
     await ciz();
     expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe('Proje alanı');
-    expect(document.activeElement).toBe(ad());
+    // the first field is focused from an effect once the dialog is up
+    await waitFor(() => expect(document.activeElement).toBe(ad()));
     yaz(ad(), 'Mobil uygulama');
     expect(anahtar().value).toBe('MU');
     yaz(anahtar(), 'ab-1ç');
