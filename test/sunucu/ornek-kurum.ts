@@ -28,6 +28,8 @@ export const ORNEK_KURUM: KurumTohumu = {
   name: 'Atlas',
   slug: 'atlas',
   accentColor: '#0f6b5c',
+  // the server has a meeting service: calls can be started
+  ayarlar: { callsEnabled: true },
   firmalar: ['Deniz Lojistik'],
   uyeler: [
     { name: 'Ayşe Yılmaz', email: 'ayse@atlas.test', parola: ORNEK_PAROLA, role: 'owner', title: 'Kurucu' },
