@@ -70,9 +70,7 @@ export function gorusmeBaslat(b: SunucuBaglami, uye: Uye, kanalId: string | unde
   gorusmeAcik(b, uye);
   const kanal = uyeKanali(b, uye, kanalId);
   if (kanal.archivedAt !== null) throw new SunucuHatasi(409, 'channel_archived', 'Bu kanal arşivlenmiş.');
-  const suren = [...b.veri.gorusmeler.values()].find(
-    (g) => g.kayit.channelId === kanal.id && g.kayit.endedAt === null,
-  );
+  const suren = [...b.veri.gorusmeler.values()].find((g) => g.kayit.channelId === kanal.id && g.kayit.endedAt === null);
   if (suren) return suren.kayit;
   const call: Gorusme = {
     id: ornekKimlik(),
