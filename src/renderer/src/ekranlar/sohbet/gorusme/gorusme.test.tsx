@@ -4,6 +4,7 @@ import { createStore } from 'zustand/vanilla';
 import type { Gorusme, GorusmeKatilim } from '@duvrane/shared';
 import { ornekGorusme, ornekKullanici } from '@duvrane/shared/ornekler';
 import { ApiError, type GelenArama, type SohbetDurumu } from '@duvrane/client';
+import type { BildirimIstegi, GorusmeAyarlari } from '../../../../../shared/kopru';
 import { sohbetDurumu } from '../../../lib/sahteSohbet';
 import { sohbetOrtami } from '../testOrtami';
 import { CALMA_SURESI_MS, GelenAramalar } from './GelenAramalar';
@@ -27,8 +28,8 @@ const katilim = (call: Gorusme): GorusmeKatilim => ({
 
 function kopruKoy() {
   const kopru = {
-    bildirimGoster: vi.fn(async () => undefined),
-    gorusmeAc: vi.fn(async () => undefined),
+    bildirimGoster: vi.fn(async (_istek: BildirimIstegi) => undefined),
+    gorusmeAc: vi.fn(async (_ayarlar: GorusmeAyarlari) => undefined),
     gorusmeKapandiDinle: vi.fn((_d: (id: string) => void) => () => undefined),
   };
   vi.stubGlobal('duvrane', kopru);
