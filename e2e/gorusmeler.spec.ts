@@ -13,6 +13,12 @@ async function genelde(page: Page, email: string): Promise<void> {
   await expect(page.getByTestId('mesaj-yaz')).toBeFocused();
 }
 
+const alttanUzaklik = (page: Page) =>
+  page.getByTestId('mesaj-listesi').evaluate((e) => {
+    const el = e as unknown as { scrollTop: number; scrollHeight: number; clientHeight: number };
+    return el.scrollHeight - el.scrollTop - el.clientHeight;
+  });
+
 const ayrilmalar = (sunucu: TestSunucusu, callId: string) =>
   sunucu.kontrol.istekler().filter((i) => i.yontem === 'POST' && i.yol === `/calls/${callId}/leave`).length;
 
@@ -53,6 +59,8 @@ test('a started call opens its window; the other member is rung, declines, and t
   await zil.getByRole('button', { name: 'Reddet' }).click();
   await expect(zil).toHaveCount(0);
   await expect(kart).toContainText('Mehmet Demir aramayı reddetti');
+  // the card grew at the bottom of the list, which keeps the bottom in view
+  await expect.poll(() => alttanUzaklik(page)).toBeLessThan(2);
   await mehmet.kapat();
 });
 
