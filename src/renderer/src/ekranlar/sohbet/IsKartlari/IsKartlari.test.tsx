@@ -161,6 +161,15 @@ describe('MesajIsKarti', () => {
     expect(within(kart).queryByRole('button', { name: 'İşi aç' })).toBeNull();
   });
 
+  it('shows the title of an issue whose key makes no safe address as plain text, with nothing to open it', async () => {
+    const p = scrumProjesi();
+    const is = isYap(p, 'Yapılacak', { key: 'MOB-7/../x', title: 'Garip anahtar' });
+    await ciz(<MesajIsKarti anahtar="MOB-7/../x" />, { proje: p, isler: [is] });
+    const kart = screen.getByTestId('mesaj-is-karti');
+    expect(within(kart).getByText('Garip anahtar').tagName).toBe('P');
+    expect(within(kart).queryByRole('button', { name: 'İşi aç' })).toBeNull();
+  });
+
   it('offers "Bana ata" only to someone else’s or nobody’s issue, and assigns through the board manager', async () => {
     const p = scrumProjesi();
     const is = isYap(p, 'Yapılacak', { key: 'MOB-5' });
