@@ -88,6 +88,8 @@ test('the project’s reports show as event lines in its channel, and new ones a
   await expect(satirlar.nth(1).getByTestId('mesaj-is-karti')).toHaveCount(0);
   await expect(satirlar.nth(2)).toContainText('Zeynep Kaya iş açtı: MOB-13 Tablet düzeni');
   await expect(satirlar.nth(2).getByTestId('mesaj-is-karti')).toHaveAttribute('data-anahtar', 'MOB-13');
+  // the card arrives after the list went to its bottom, and the list stays there
+  await expect(satirlar.nth(2).getByTestId('mesaj-is-karti')).toBeInViewport({ ratio: 1 });
   await erisilebilirlikTara(page);
 
   // Mehmet opens an issue and finishes it: two lines arrive, the first with the issue's card
