@@ -193,16 +193,6 @@ export function MesajListesi(o: MesajListesiOzellikleri) {
     yer.uygula(el, satirlar);
   });
 
-  // A row at the bottom that grows (a call card's new line, a late picture) keeps the bottom in view.
-  const oncekiToplam = useRef(0);
-  useLayoutEffect(() => {
-    const el = kaydirici.current;
-    const toplam = sanal.getTotalSize();
-    const buyudu = toplam > oncekiToplam.current;
-    oncekiToplam.current = toplam;
-    if (el && hazir && buyudu && enAltta.current) el.scrollTop = el.scrollHeight;
-  });
-
   // A window too short to scroll gives no scroll event that would load the older page.
   useLayoutEffect(() => {
     const el = kaydirici.current;
