@@ -29,6 +29,8 @@ import { sprintRotalari } from './sprintler';
 import { gelenKutusuRotalari } from './gelenKutusu';
 import { projeAyarlariRotalari } from './projeAyarlari';
 import { kanalDurumuRotalari } from './kanalDurumu';
+import { isEkiRotalari } from './isEkleri';
+import { isKonusmasiRotalari } from './isKonusmasi';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -59,4 +61,6 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   gelenKutusuRotalari,
   projeAyarlariRotalari,
   kanalDurumuRotalari,
+  isEkiRotalari,
+  isKonusmasiRotalari,
 ];
