@@ -4,6 +4,9 @@
 // the context.
 import { createContext, type ComponentType } from 'react';
 import type { Ben, Is, IsAyrintisi, IsBaglantisi, IsEki, Proje } from '@duvrane/shared';
+import { IsBaglantilari } from './IsBaglantilari';
+import { IsEkleri } from './IsEkleri';
+import { IsGithub } from './IsGithub';
 
 export interface IsEkleriOzellikleri {
   is: Is;
@@ -48,9 +51,9 @@ export interface IsDetayiYuvalari {
 const Bos = () => null;
 
 export const VARSAYILAN_DETAY_YUVALARI: IsDetayiYuvalari = {
-  IsEkleri: Bos,
-  IsBaglantilari: Bos,
-  IsGithub: Bos,
+  IsEkleri,
+  IsBaglantilari,
+  IsGithub,
   IsKonusmasi: Bos,
 };
 
