@@ -31,6 +31,7 @@ import { projeAyarlariRotalari } from './projeAyarlari';
 import { kanalDurumuRotalari } from './kanalDurumu';
 import { isEkiRotalari } from './isEkleri';
 import { isKonusmasiRotalari } from './isKonusmasi';
+import { kanalPaneliRotalari } from './kanalPanelleri';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -63,4 +64,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   kanalDurumuRotalari,
   isEkiRotalari,
   isKonusmasiRotalari,
+  kanalPaneliRotalari,
 ];

@@ -31,7 +31,7 @@ import { ikiAdimiAyarla } from './ikiAdim';
 import { kanalKaydi } from './kayitlar';
 import { projeGorunur } from './isOlusturma';
 import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
-import { tepkiVer } from './mesajEylemleri';
+import { sabitle, tepkiVer } from './mesajEylemleri';
 import { mesajDuzenle, mesajSil } from './mesajlar';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
 import { isTasi } from './panoTasima';
@@ -84,6 +84,8 @@ export interface UyeEli {
   mesajSil(mesajId: string): Mesaj;
   /** Gives (or, with `ver` false, takes back) a reaction. */
   tepki(mesajId: string, emoji: string, ver?: boolean): Mesaj;
+  /** Pins (or, with `sabit` false, unpins) a message. */
+  sabitle(mesajId: string, sabit?: boolean): Mesaj;
   okundu(kanal: string, seq: number): void;
   yaziyor(kanal: string): void;
   /** Moves an issue on its board, as a drop does. */
@@ -135,6 +137,7 @@ export function createKontrol(p: KontrolPortlari) {
         mesajSil: (mesajId) => mesajSil(b(), uye, mesajId),
         isTasi: (isId, hedef) => isTasi(b(), uye, isId, hedef),
         tepki: (mesajId, emoji, ver = true) => tepkiVer(b(), uye, mesajId, emoji, ver),
+        sabitle: (mesajId, sabit = true) => sabitle(b(), uye, mesajId, sabit),
         okundu: (kanal, seq) => void okunduIsaretle(b(), uye, kanalBul(uye, kanal), seq),
         yaziyor: (kanal) => {
           const k = b().veri.kanallar.get(kanalBul(uye, kanal));
