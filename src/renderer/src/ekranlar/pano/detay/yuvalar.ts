@@ -7,6 +7,7 @@ import type { Ben, Is, IsAyrintisi, IsBaglantisi, IsEki, Proje } from '@duvrane/
 import { IsBaglantilari } from './IsBaglantilari';
 import { IsEkleri } from './IsEkleri';
 import { IsGithub } from './IsGithub';
+import { IsKonusmasi } from './IsKonusmasi';
 
 export interface IsEkleriOzellikleri {
   is: Is;
@@ -48,13 +49,11 @@ export interface IsDetayiYuvalari {
   IsKonusmasi: ComponentType<IsKonusmasiOzellikleri>;
 }
 
-const Bos = () => null;
-
 export const VARSAYILAN_DETAY_YUVALARI: IsDetayiYuvalari = {
   IsEkleri,
   IsBaglantilari,
   IsGithub,
-  IsKonusmasi: Bos,
+  IsKonusmasi,
 };
 
 export const IsDetayiYuvalariBaglami = createContext<IsDetayiYuvalari>(VARSAYILAN_DETAY_YUVALARI);
