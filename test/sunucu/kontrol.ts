@@ -17,6 +17,7 @@ import { anMetni, type SunucuBaglami } from './baglam';
 import {
   hesapBul,
   hesabinUyelikleri,
+  kanalMesajlari,
   kurumBulSlug,
   kurumKanallari,
   kurumUyeleri,
@@ -345,6 +346,12 @@ export function createKontrol(p: KontrolPortlari) {
     isDegistir: (isId: string, degisiklik: Partial<Is>): Is => isDegistir(b(), isId, degisiklik),
     /** The issues, in creation order. */
     isler: (): readonly Is[] => [...b().veri.isler.values()],
+    /** A channel's messages, thread replies included, oldest first; the channel by id or name. */
+    mesajlar(kanal: string): readonly Mesaj[] {
+      const v = b().veri;
+      const k = v.kanallar.get(kanal) ?? [...v.kanallar.values()].find((x) => x.name === kanal);
+      return k ? kanalMesajlari(v, k.id) : [];
+    },
 
     /** Every request the server received, in order (passwords, codes and keys masked). */
     istekler: (): readonly IstekKaydi[] => p.kayitlar(),

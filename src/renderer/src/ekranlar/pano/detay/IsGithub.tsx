@@ -12,7 +12,11 @@ type PrDurumu = NonNullable<IsGithubBaglantisi['state']>;
 
 /** The colours of a pull request's state chip: text and ground. */
 export const DURUM_RENGI: Readonly<Record<PrDurumu, { color: string; background: string }>> = Object.freeze({
-  open: { color: 'var(--renk-basari)', background: 'color-mix(in srgb, var(--renk-basari) 14%, transparent)' },
+  // the success colour a shade deeper, so that small text on its tint stays readable
+  open: {
+    color: 'color-mix(in srgb, var(--renk-basari) 85%, var(--renk-metin))',
+    background: 'color-mix(in srgb, var(--renk-basari) 10%, transparent)',
+  },
   merged: { color: '#6d28d9', background: '#ede9fe' },
   closed: { color: 'var(--renk-metin-ikincil)', background: 'var(--renk-yuzey-2)' },
 });
