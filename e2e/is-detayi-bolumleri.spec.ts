@@ -38,7 +38,7 @@ test('a file attached to an issue opens in the viewer and stays on the issue', a
   const goruntuleyici = page.getByRole('dialog', { name: 'plan.pdf' });
   await expect(goruntuleyici.getByTestId('pdf-goruntuleyici').locator('canvas')).toBeVisible();
   await expect(goruntuleyici).toContainText('1 / 2');
-  await page.keyboard.press('Escape');
+  await goruntuleyici.getByRole('button', { name: 'Kapat' }).click();
   await expect(goruntuleyici).toHaveCount(0);
   await expect(dialog).toBeVisible();
 

@@ -9,9 +9,6 @@ export interface ModalOzellikleri {
   cokGenis?: boolean;
 }
 
-/** The open dialogs, the newest last: Escape closes only the newest (a viewer over the issue detail). */
-const acikDialoglar: object[] = [];
-
 /** A dialog over the page. It never closes itself: the caller removes it in `kapat`. */
 export function Modal({ baslik, kapat, children, genis, cokGenis }: ModalOzellikleri) {
   const kapatRef = useRef(kapat);
@@ -28,18 +25,14 @@ export function Modal({ baslik, kapat, children, genis, cokGenis }: ModalOzellik
     // A field the caller focused on arrival keeps it; otherwise focus would stay behind the backdrop
     // and a screen reader would not announce the dialog.
     if (kutu.current) odagiIceriAl(kutu.current);
-    const kimlik = {};
-    acikDialoglar.push(kimlik);
     const tus = (olay: KeyboardEvent) => {
-      if (olay.key === 'Escape') {
-        if (acikDialoglar.at(-1) === kimlik) kapatRef.current();
-      } else if (olay.key === 'Tab' && kutu.current) odagiTut(kutu.current, olay);
+      if (olay.key === 'Escape') kapatRef.current();
+      else if (olay.key === 'Tab' && kutu.current) odagiTut(kutu.current, olay);
     };
     window.addEventListener('keydown', tus);
     const kendi = kutu.current;
     return () => {
       window.removeEventListener('keydown', tus);
-      acikDialoglar.splice(acikDialoglar.indexOf(kimlik), 1);
       // Focus that moved on elsewhere (the dialog that replaced a loading frame, say) stays there.
       const simdi = document.activeElement;
       const birakildi = simdi === null || simdi === document.body || (kendi?.contains(simdi) ?? false);
