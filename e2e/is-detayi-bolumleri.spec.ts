@@ -3,7 +3,7 @@
 // conversation starts on demand and a reply reaches the project's channel; the pull request and commit
 // that name an issue's key show under it.
 import type { Page } from '@playwright/test';
-import { pdfYap } from '../test/sunucu/ornekIcerik';
+import { pdfYap, pngYap } from '../test/sunucu/ornekIcerik';
 import { erisilebilirlikTara } from './erisilebilirlik';
 import { expect, girisYap, test } from './fixtures';
 
@@ -44,6 +44,33 @@ test('a file attached to an issue opens in the viewer and stays on the issue', a
 
   await ek.getByTestId('ek-sil').click();
   await expect(ekler.getByTestId('ek')).toHaveCount(0);
+});
+
+test('an image attachment shows its thumbnail and opens full size in the viewer', async ({
+  page,
+  host,
+  kurum: _kurum,
+  sunucu,
+}) => {
+  sunucu.kontrol.isEkiEkle('mehmet@atlas.test', 'MOB-4', {
+    name: 'ekran.png',
+    contentType: 'image/png',
+    icerik: pngYap(300, 200, [220, 40, 40]),
+    kucuk: pngYap(60, 40, [220, 40, 40]),
+    width: 300,
+    height: 200,
+  });
+  await page.goto('/');
+  await girisYap(page, 'zeynep@atlas.test');
+  host.git({ issueKey: 'MOB-4' });
+  const ek = detay(page, 'MOB-4').getByTestId('is-ekleri').getByTestId('ek');
+  await expect(ek.getByTestId('ek-onizleme').locator('img')).toBeVisible();
+  // another member's file: no remove for a team member who neither uploaded it nor leads the project
+  await expect(ek.getByTestId('ek-sil')).toHaveCount(0);
+  await ek.getByTestId('ek-onizle').click();
+  const resim = page.getByRole('dialog', { name: 'ekran.png' }).getByRole('img', { name: 'ekran.png' });
+  await expect(resim).toBeVisible();
+  expect(await resim.evaluate((e) => (e as unknown as { naturalWidth: number }).naturalWidth)).toBe(300);
 });
 
 test('a link made on one issue shows on both, and an existing one is refused', async ({

@@ -10,7 +10,7 @@ import type { z } from 'zod';
 import { anMetni, type SunucuBaglami } from './baglam';
 import type { IsBaglantiKaydi, Uye } from './durum';
 import { CERCEVE_PAYI, DOSYA_EN_BUYUK, dosyaTuru, yuklenenDosya, yuklemeKis } from './dosyalar';
-import { KUCUK_TURU, imzaAl, imzala } from './ekler';
+import { KUCUK_TURU, imzaAl, imzala, type DosyaTohumu } from './ekler';
 import { SunucuHatasi, hatalar } from './hata';
 import { degistirilebilir, etkinlikYayinla, isAl, isYenile } from './isAyrintisi';
 import { yetkili } from './oturum';
@@ -102,18 +102,8 @@ function ekSayisiYenile(b: SunucuBaglami, proje: ProjeKaydi, is: Is): void {
   isYenile(b, proje, is, { attachmentCount: isEkleriListesi(b, is.id).length }, anMetni(b));
 }
 
-export interface IsEkiTohumu {
-  name: string;
-  contentType: string;
-  icerik: Uint8Array;
-  /** A thumbnail variant (PNG); the record then says `hasThumb`. */
-  kucuk?: Uint8Array;
-  width?: number | null;
-  height?: number | null;
-}
-
 /** Stores an upload of the member onto the issue. */
-export function isEkiKoy(b: SunucuBaglami, uye: Uye, isId: string, t: IsEkiTohumu): IsEki {
+export function isEkiKoy(b: SunucuBaglami, uye: Uye, isId: string, t: DosyaTohumu): IsEki {
   const { is, proje } = isAl(b, uye, isId);
   degistirilebilir(proje);
   if (t.icerik.length > DOSYA_EN_BUYUK) {

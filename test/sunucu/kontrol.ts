@@ -8,6 +8,7 @@ import type {
   GithubOlayi,
   Is,
   IsAkisiSablonu,
+  IsEki,
   Mesaj,
   OzelAlan,
   TasimaHedefi,
@@ -29,6 +30,7 @@ import {
 import { denetimYaz, type DenetimGirdisi } from './denetim';
 import { githubDurumu, githubKurulumuEkle, type GithubKurulumTohumu } from './github';
 import { ikiAdimiAyarla } from './ikiAdim';
+import { isEkiKoy } from './isEkleri';
 import { kanalKaydi } from './kayitlar';
 import { projeGorunur } from './isOlusturma';
 import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
@@ -286,6 +288,12 @@ export function createKontrol(p: KontrolPortlari) {
       const fileIds = dosyalar.map((d) => ekDosyasiKoy(b(), uye, kanalId, d).id);
       const mesaj = mesajGonder(b(), uye, kanalId, { body, clientMessageId: randomUUID(), fileIds });
       return onizlemeler.length ? onizlemeEkle(b(), mesaj, onizlemeler) : mesaj;
+    },
+    /** An attachment the member uploaded onto the issue (by key), with what the server learns of a picture. */
+    isEkiEkle(kim: string, anahtar: string, dosya: DosyaTohumu): IsEki {
+      const is = [...b().veri.isler.values()].find((x) => x.key === anahtar);
+      if (!is) throw new Error(`no such issue: ${anahtar}`);
+      return isEkiKoy(b(), uyeBul(kim), is.id, dosya);
     },
     /** A workflow template of a workspace (by address; without it, the first workspace). */
     isAkisiEkle: (t: IsAkisiTohumu, kurum?: string): IsAkisiSablonu => isAkisiEkle(b(), kurumKimligi(kurum), t),
