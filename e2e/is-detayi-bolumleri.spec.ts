@@ -99,6 +99,7 @@ test('a link made on one issue shows on both, and an existing one is refused', a
   await ekle('Engelliyor', 'MOB-8');
   await expect(bolum.getByRole('alert')).toHaveText('Bu bağlantı zaten var.');
   await expect(bolum.getByTestId('bag-anahtar')).toHaveValue('MOB-8');
+  await erisilebilirlikTara(page);
   await bolum.getByRole('button', { name: 'Vazgeç' }).click();
 
   await bolum.getByTestId('bag').getByText('MOB-8', { exact: true }).click();
