@@ -19,7 +19,7 @@ import { ornekEtkinlik, ornekKimlik } from '@duvrane/shared/ornekler';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { isKaydet, kurumUyeleri, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
-import { isBaglantilariListesi, isEkleriListesi } from './isEkleri';
+import { engelleriYenile, isBaglantilariListesi, isEkleriListesi } from './isEkleri';
 import { isYayinla } from './isOlusturma';
 import { projeGorur } from './raporlar';
 import { rotaKur } from './rota';
@@ -212,7 +212,9 @@ export function isGuncelle(b: SunucuBaglami, uye: Uye, isId: string, d: IsDegisi
   }
   if (customValues !== undefined) sonra.customValues = ozel;
   gecmiseYaz(b, is, uye, degisenler, an);
-  return isYenile(b, proje, is, sonra as Partial<Is>, an);
+  const yeni = isYenile(b, proje, is, sonra as Partial<Is>, an);
+  if (yeni.resolvedAt !== is.resolvedAt) engelleriYenile(b, yeni.id);
+  return yeni;
 }
 
 /** The workspace's rule on deleting: "reporter" lets the reporter and the project's lead delete too. */

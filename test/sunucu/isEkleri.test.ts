@@ -51,6 +51,13 @@ describe('an issue’s attachments, links, conversation and GitHub links', () =>
     // the reverse block is another link
     expect((await bagla('MOB-8', 'MOB-4', 'blocks')).durum).toBe(200);
     expect(isi('MOB-8').blocked).toBe(true);
+    // finishing the blocker frees the issue, reopening it blocks again
+    const tamam = tohum.projeler.MOB!.statuses.find((d) => d.category === 'done')!;
+    const acik = isi('MOB-4').statusId;
+    await cagir('zeynep', 'PATCH', `/issues/${isi('MOB-4').id}`, { statusId: tamam.id });
+    expect(isi('MOB-8').blocked).toBe(false);
+    await cagir('zeynep', 'PATCH', `/issues/${isi('MOB-4').id}`, { statusId: acik });
+    expect(isi('MOB-8').blocked).toBe(true);
 
     const engel = (await ayrinti('MOB-8')).links.find((l) => l.type === 'blocks' && l.direction === 'inward')!;
     expect((await cagir('zeynep', 'DELETE', `/links/${engel.id}`)).durum).toBe(200);

@@ -51,16 +51,25 @@ function engelli(b: SunucuBaglami, isId: string): boolean {
   });
 }
 
+/** Sets the issue's `blocked` mark as its links now stand; tells its members when asked to or when it changed. */
+function engelYenile(b: SunucuBaglami, id: string, herHalde: boolean): void {
+  const is = b.veri.isler.get(id);
+  const proje = is && b.veri.projeler.get(is.projectId);
+  if (!is || !proje) return;
+  const blocked = engelli(b, id);
+  if (blocked !== is.blocked) isYenile(b, proje, is, { blocked }, anMetni(b));
+  else if (herHalde) etkinlikYayinla(b, proje, id);
+}
+
 /** Tells both sides of a link; the blocked side's `blocked` mark follows the links. */
 function baglantiDegisti(b: SunucuBaglami, k: IsBaglantiKaydi): void {
-  const v = b.veri;
-  for (const id of [k.kaynak, k.hedef]) {
-    const is = v.isler.get(id);
-    const proje = is && v.projeler.get(is.projectId);
-    if (!is || !proje) continue;
-    const blocked = engelli(b, id);
-    if (blocked !== is.blocked) isYenile(b, proje, is, { blocked }, anMetni(b));
-    else etkinlikYayinla(b, proje, id);
+  for (const id of [k.kaynak, k.hedef]) engelYenile(b, id, true);
+}
+
+/** After an issue was finished or reopened: the issues it blocks take their mark again. */
+export function engelleriYenile(b: SunucuBaglami, isId: string): void {
+  for (const k of b.veri.isBaglantilari.values()) {
+    if (k.type === 'blocks' && k.kaynak === isId) engelYenile(b, k.hedef, false);
   }
 }
 
