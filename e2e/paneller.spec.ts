@@ -96,3 +96,36 @@ test('the files panel lists what was shared in the channel under its uploader', 
   await expect(dosya.getByTestId('dosya-karti')).toContainText('notlar.txt');
   await erisilebilirlikTara(page);
 });
+
+test('a reply opened from search is brought to the middle of the thread and stays there as replies arrive', async ({
+  page,
+  kurum,
+  sunucu,
+}) => {
+  const kok = kurum.mesajlar.find((m) => m.body === 'Yeni ekran tasarımları hazır.')!;
+  const mehmet = sunucu.kontrol.uyeOlarak('mehmet@atlas.test');
+  const yanitla = (body: string) => mehmet.mesajGonder('genel', body, { parentId: kok.id });
+  for (let i = 1; i <= 12; i++) yanitla(`Ara yanıt ${i}`);
+  const aranan = yanitla('Renk paleti zümrüt olsun.');
+  for (let i = 13; i <= 24; i++) yanitla(`Ara yanıt ${i}`);
+
+  const kutu = page.getByTestId('kenar-arama');
+  await kutu.fill('zümrüt');
+  await kutu.press('Enter');
+  await page.getByTestId('arama-sonucu').click();
+  const govde = page.getByTestId('zincir-paneli').getByTestId('zincir-govdesi');
+  const hedef = govde.locator(`[data-mesaj-id="${aranan.id}"]`);
+  await expect(hedef).toHaveClass(/mesaj--vurgulu/);
+  // the row's middle within a few pixels of the body's middle
+  const ortadaMi = () =>
+    hedef.evaluate((el) => {
+      const kap = el.closest('[data-testid="zincir-govdesi"]')!.getBoundingClientRect();
+      const r = el.getBoundingClientRect();
+      return Math.abs(r.top + r.height / 2 - (kap.top + kap.height / 2)) < 4;
+    });
+  await expect.poll(ortadaMi).toBe(true);
+
+  yanitla('En yeni yanıt');
+  await expect(govde.getByTestId('mesaj').last()).toContainText('En yeni yanıt');
+  await expect.poll(ortadaMi).toBe(true);
+});

@@ -72,7 +72,8 @@ export function ZincirGovdesi({
       const kapKutusu = kap.getBoundingClientRect();
       const kutu = hedef.getBoundingClientRect();
       kap.scrollTop += kutu.top - kapKutusu.top - (kap.clientHeight - kutu.height) / 2;
-    } else if (vurgulanan === null) {
+    } else {
+      // also when the highlighted message is none of this thread's
       kap.scrollTop = kap.scrollHeight;
     }
   }, [g.boyut, vurgulanan]);
