@@ -117,12 +117,10 @@ test('a reply opened from search is brought to the middle of the thread and stay
   const hedef = govde.locator(`[data-mesaj-id="${aranan.id}"]`);
   await expect(hedef).toHaveClass(/mesaj--vurgulu/);
   // the row's middle within a few pixels of the body's middle
-  const ortadaMi = () =>
-    hedef.evaluate((el) => {
-      const kap = el.closest('[data-testid="zincir-govdesi"]')!.getBoundingClientRect();
-      const r = el.getBoundingClientRect();
-      return Math.abs(r.top + r.height / 2 - (kap.top + kap.height / 2)) < 4;
-    });
+  const ortadaMi = async () => {
+    const [kap, r] = await Promise.all([govde.boundingBox(), hedef.boundingBox()]);
+    return kap !== null && r !== null && Math.abs(r.y + r.height / 2 - (kap.y + kap.height / 2)) < 4;
+  };
   await expect.poll(ortadaMi).toBe(true);
 
   yanitla('En yeni yanıt');
