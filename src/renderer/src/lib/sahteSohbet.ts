@@ -53,8 +53,6 @@ export function sahteSohbet(durum: Partial<SohbetDurumu> = {}) {
     dahaYeniYukle: vi.fn((_kanalId: string) => Promise.resolve()),
     enYeniyeDon: vi.fn((_kanalId: string) => Promise.resolve()),
     gorusmedenAyril: vi.fn(() => Promise.resolve()),
-    zincirAc: vi.fn((_kokId: string) => Promise.resolve()),
-    gonder: vi.fn((_kanalId: string, _body: string, _secenekler?: unknown) => 'istemci-1'),
     // message actions: each resolves unless the test says otherwise, and changes nothing in the store
     tepki: vi.fn((_m: unknown, _emoji: string) => Promise.resolve()),
     kaydet: vi.fn((_id: string, _kayitli: boolean) => Promise.resolve()),
@@ -64,6 +62,9 @@ export function sahteSohbet(durum: Partial<SohbetDurumu> = {}) {
     mesajSil: vi.fn((_id: string) => Promise.resolve()),
     tekrarDene: vi.fn(),
     bekleyeniSil: vi.fn(),
+    // threads: opening records, sending gives a client message id at once
+    zincirAc: vi.fn((_kokId: string) => Promise.resolve()),
+    gonder: vi.fn((_kanalId: string, _body: string, _secenekler?: unknown) => 'istemci-1'),
   };
   return y as typeof y & SohbetYoneticisi;
 }
