@@ -57,8 +57,6 @@ export function sahteSohbet(durum: Partial<SohbetDurumu> = {}) {
     gorusmeyeKatil: vi.fn((_gorusmeId: string): Promise<GorusmeKatilim> => Promise.reject(new Error('no join here'))),
     aramayiReddet: vi.fn((_gorusmeId: string) => Promise.resolve()),
     gelenAramayiKapat: vi.fn((_gorusmeId: string) => undefined),
-    zincirAc: vi.fn((_kokId: string) => Promise.resolve()),
-    gonder: vi.fn((_kanalId: string, _body: string, _secenekler?: unknown) => 'istemci-1'),
     // message actions: each resolves unless the test says otherwise, and changes nothing in the store
     tepki: vi.fn((_m: unknown, _emoji: string) => Promise.resolve()),
     kaydet: vi.fn((_id: string, _kayitli: boolean) => Promise.resolve()),
@@ -68,6 +66,9 @@ export function sahteSohbet(durum: Partial<SohbetDurumu> = {}) {
     mesajSil: vi.fn((_id: string) => Promise.resolve()),
     tekrarDene: vi.fn(),
     bekleyeniSil: vi.fn(),
+    // threads: opening records, sending gives a client message id at once
+    zincirAc: vi.fn((_kokId: string) => Promise.resolve()),
+    gonder: vi.fn((_kanalId: string, _body: string, _secenekler?: unknown) => 'istemci-1'),
   };
   return y as typeof y & SohbetYoneticisi;
 }

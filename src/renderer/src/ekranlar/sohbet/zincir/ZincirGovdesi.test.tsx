@@ -89,6 +89,15 @@ describe('ZincirGovdesi', () => {
     expect(kutu.checked).toBe(false);
   });
 
+  it('another root in the same place opens its thread with the box unticked', async () => {
+    const { sohbet, yenidenCiz, ui } = await ciz({ durum: 'hazir', ana: KOK, ogeler: [], bekleyenler: [] });
+    fireEvent.click(screen.getByTestId('kanala-da'));
+    yenidenCiz(ui({ anaId: 'baska-kok' }));
+    await act(async () => undefined);
+    expect(sohbet.zincirAc).toHaveBeenLastCalledWith('baska-kok');
+    expect((screen.getByTestId('kanala-da') as HTMLInputElement).checked).toBe(false);
+  });
+
   it('in a conversation hides root and count and shows the empty text only once loaded', async () => {
     const bos = 'Henüz konuşma yok.';
     const o = { anaGizli: true, bosMetin: bos, kanalaDaEtiketi: 'Alana da gönder', yer: 'Bu işle ilgili yazın' };

@@ -49,6 +49,7 @@ export function ZincirGovdesi({
   // the failure belongs to the root it was for, so a new root starts without it
   const [yukHatasi, setYukHatasi] = useState<{ anaId: string; metin: string } | null>(null);
   const hata = yukHatasi?.anaId === anaId ? yukHatasi.metin : null;
+  const [oncekiAna, setOncekiAna] = useState(anaId);
   const govde = useRef<HTMLDivElement>(null);
   const kutuId = useId();
 
@@ -58,6 +59,13 @@ export function ZincirGovdesi({
       (e: unknown) => setYukHatasi({ anaId, metin: hataMetni(e) }),
     );
   }, [sohbet, anaId]);
+
+  // another thread in the same place starts with nothing edited and the box unticked
+  if (oncekiAna !== anaId) {
+    setOncekiAna(anaId);
+    setDuzenlenen(null);
+    setKanalaDa(false);
+  }
 
   const g = zincirGorunumu(zincir, anaGizli);
 
@@ -72,7 +80,8 @@ export function ZincirGovdesi({
       const kapKutusu = kap.getBoundingClientRect();
       const kutu = hedef.getBoundingClientRect();
       kap.scrollTop += kutu.top - kapKutusu.top - (kap.clientHeight - kutu.height) / 2;
-    } else if (vurgulanan === null) {
+    } else {
+      // also when the highlighted message is none of this thread's
       kap.scrollTop = kap.scrollHeight;
     }
   }, [g.boyut, vurgulanan]);
@@ -132,6 +141,7 @@ export function ZincirGovdesi({
       </div>
       {kanal.archivedAt === null && (
         <MesajYazici
+          key={anaId}
           kanalId={kanal.id}
           taslakAnahtari={`${me.id}.z.${anaId}`}
           yer={yer}
