@@ -177,7 +177,10 @@ test('audio and video download only when asked; a file card downloads under its 
 
   const indirme = page.waitForEvent('download');
   await kart(page, 'rapor.pdf').getByRole('button', { name: 'İndir' }).click();
-  expect((await indirme).suggestedFilename()).toBe('rapor.pdf');
+  const indirilen = await indirme;
+  expect(indirilen.suggestedFilename()).toBe('rapor.pdf');
+  // the test ends only once the file is saved; a context closed mid-save fails on the missing file
+  expect(await indirilen.failure()).toBeNull();
   await expect(kart(page, 'rapor.pdf').getByRole('button', { name: 'İndir' })).toBeEnabled();
 });
 
