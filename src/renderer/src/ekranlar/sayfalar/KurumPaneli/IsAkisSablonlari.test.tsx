@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { IsAkisiSablonu } from '@duvrane/shared';
 import { ornekIsAkisiSablonu } from '@duvrane/shared/ornekler';
 import { hata, sahteAdminApi, yonetimCiz } from '../Yonetim/sahteYonetim';
@@ -40,6 +40,7 @@ describe('the workflow templates tab', () => {
     const satir = screen.getByTestId('akis-satiri');
     expect(within(satir).getByText('Scrum')).toBeTruthy();
     expect(within(satir).getByText('Yeni → İnceleniyor → Çözüldü')).toBeTruthy();
+    cleanup();
     await ciz([]);
     expect(screen.getByText(/^Henüz kurum şablonu yok/)).toBeTruthy();
   });
