@@ -2,7 +2,7 @@
 // scripts the browser fetched up to the first channel, none of them a heavy part (the PDF renderer, the
 // viewers, the charts, the administration), which load on first use. Sizes come from the build's chunk map
 // (`npm run bench` prints each chunk).
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { ORNEK_KURUM, ORNEK_PAROLA, type TestSunucusu } from '../../test/sunucu';
 import { sayfaSunucusuBaslat } from '../../test/tarayici-host';
 import { parcalariOku, sayfaYukleri } from '../boyut';
@@ -19,6 +19,20 @@ const AGIR = [
   'ekranlar/sayfalar/PlatformPaneli',
 ];
 const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+
+/** The scripts the page fetched from its start to the first channel after signing in. */
+async function girisBetikleri(page: Page): Promise<Set<string>> {
+  const istenen = new Set<string>();
+  page.on('request', (istek) => {
+    if (istek.resourceType() === 'script') istenen.add(new URL(istek.url()).pathname.slice(1));
+  });
+  const baslangicta = await olc(page, () => performance.getEntriesByType('resource').map((x) => x.name));
+  for (const e of baslangicta) if (e.endsWith('.js')) istenen.add(new URL(e).pathname.slice(1));
+  await girisYap(page, ORNEK_EPOSTA, ORNEK_PAROLA);
+  await kanalaGit(page, 'genel');
+  await page.getByTestId('mesaj').first().waitFor();
+  return istenen;
+}
 
 export async function ilkYuklemeOlc(tarayici: Browser, sunucu: TestSunucusu, port: number): Promise<void> {
   sunucu.kontrol.sifirla();
@@ -40,24 +54,8 @@ export async function ilkYuklemeOlc(tarayici: Browser, sunucu: TestSunucusu, por
       });
       boyananlar.push(r.boyandi);
       ilkBoyamalar.push(r.ilk);
-      if (i === 0) {
-        // the scripts fetched from the start to the first channel after signing in
-        const istenen = new Set<string>();
-        page.on('request', (istek) => {
-          if (istek.resourceType() === 'script') istenen.add(new URL(istek.url()).pathname.slice(1));
-        });
-        for (const e of await page.evaluate(() =>
-          (globalThis as unknown as { performance: { getEntriesByType(t: string): { name: string }[] } }).performance
-            .getEntriesByType('resource')
-            .map((x) => x.name),
-        )) {
-          if (e.endsWith('.js')) istenen.add(new URL(e).pathname.slice(1));
-        }
-        await girisYap(page, ORNEK_EPOSTA, ORNEK_PAROLA);
-        await kanalaGit(page, 'genel');
-        await page.getByTestId('mesaj').first().waitFor();
-        betikler = istenen;
-      }
+      // the last trial goes on: signing in keeps the session in the host, so it must come last
+      if (i === DENEME - 1) betikler = await girisBetikleri(page);
       await sekme.baglam.close();
     }
   } finally {

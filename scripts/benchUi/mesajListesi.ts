@@ -22,6 +22,7 @@ import {
   ORNEK_EPOSTA,
   p50p95,
   sekmeAc,
+  tusSureleri,
   yavaslat,
   yenile,
   yigin,
@@ -55,7 +56,7 @@ function tohumla(sunucu: TestSunucusu): Kanallar {
   const mesajlar = k.mesajYigini(arsiv, olcek(10_000), { yazarlar: YAZARLAR });
   return {
     arsiv: { id: arsiv, mesajlar, sonId: mesajlar.at(-1)!.id },
-    yazisma: { id: yazisma, mesajlar: k.mesajYigini(yazisma, 500, { yazarlar: YAZARLAR }) },
+    yazisma: { id: yazisma, mesajlar: k.mesajYigini(yazisma, olcek(500), { yazarlar: YAZARLAR }) },
   };
 }
 
@@ -106,7 +107,7 @@ async function kanalAcma(page: Page, sunucu: TestSunucusu, k: Kanallar, yavas: s
 /** M-B2: scrolling back page after page: frame times, the reader's row held, each page asked once. */
 async function geriKaydirma(s: Sekme, sunucu: TestSunucusu, k: Kanallar, yavas: string) {
   const { page, cdp } = s;
-  const sayfa = Math.min(40, Math.floor(k.arsiv.mesajlar.length / SAYFA) - 2);
+  const sayfa = KUCUK ? 4 : 40;
   const kareler: number[] = [];
   const kaymalar: number[] = [];
   let yiginArtisi = 0;
@@ -186,19 +187,6 @@ const altta = (page: Page) =>
   olc(page, async (o) => {
     while (o.alttanUzaklik() > 2) await o.sonrakiKare();
   });
-
-/** Key to the next paint per key press, from the event timing entries; a press with none took under 16 ms. */
-function tusSureleri(o: { olaylar: { ad: string; sure: number; etkilesim: number }[]; tuslar: number[] }) {
-  const etkilesimler = new Map<number, number>();
-  for (const e of o.olaylar) {
-    if (e.etkilesim > 0 && /^key/.test(e.ad))
-      etkilesimler.set(e.etkilesim, Math.max(etkilesimler.get(e.etkilesim) ?? 0, e.sure));
-  }
-  const olculen = [...etkilesimler.values()];
-  // a key press is two interactions (down and up): count the slower half, one per key
-  const sirali = olculen.sort((a, b) => b - a).slice(0, o.tuslar.length);
-  return [...sirali, ...Array.from({ length: Math.max(0, o.tuslar.length - sirali.length) }, () => 16)];
-}
 
 /** M-B3: typing while 5 messages a second and 3 typists arrive; and the rows typing alone draws. */
 async function yazma(page: Page, sunucu: TestSunucusu, k: Kanallar, yavas: string) {
@@ -350,8 +338,11 @@ export async function mesajListesiOlc(tarayici: Browser, sunucu: TestSunucusu, p
     await aramaSicrama(page, k);
     await yavaslat(sekme.cdp, 4);
     await kanalAcma(page, sunucu, k, ' (4× yavaş)');
-    await geriKaydirma(sekme, sunucu, k, ' (4× yavaş)');
-    await yazma(page, sunucu, k, ' (4× yavaş)');
+    // the small run keeps to its time: the slowed scroll and typing only at full size
+    if (!KUCUK) {
+      await geriKaydirma(sekme, sunucu, k, ' (4× yavaş)');
+      await yazma(page, sunucu, k, ' (4× yavaş)');
+    }
     await yavaslat(sekme.cdp, 1);
   } finally {
     await sekme.baglam.close();

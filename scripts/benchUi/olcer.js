@@ -166,8 +166,9 @@
         } catch {
           d = null;
         }
+        // the time in the frame's callbacks, not the frame's start: a change may come after the frame began
         if (d !== null && d === deger) say += 1;
-        else if (d !== null) [ilk, deger, say] = [t, d, 1];
+        else if (d !== null) [ilk, deger, say] = [performance.now(), d, 1];
         else [ilk, deger, say] = [null, null, 0];
         if (say >= kare) return coz(ilk);
         if (t - bas > sinirMs) return reddet(new Error(`${ad} ${JSON.stringify(arg)}: zaman aşımı`));

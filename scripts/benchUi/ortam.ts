@@ -108,6 +108,19 @@ export async function olana(kosul: () => boolean, sinirMs = 30_000): Promise<voi
   }
 }
 
+/** Key to the next paint per key press, from the event timing entries; a press with none took under 16 ms. */
+export function tusSureleri(o: { olaylar: { ad: string; sure: number; etkilesim: number }[]; tuslar: number[] }) {
+  const etkilesimler = new Map<number, number>();
+  for (const e of o.olaylar) {
+    if (e.etkilesim > 0 && /^key/.test(e.ad))
+      etkilesimler.set(e.etkilesim, Math.max(etkilesimler.get(e.etkilesim) ?? 0, e.sure));
+  }
+  const olculen = [...etkilesimler.values()];
+  // a key press is two interactions (down and up): count the slower half, one per key
+  const sirali = olculen.sort((a, b) => b - a).slice(0, o.tuslar.length);
+  return [...sirali, ...Array.from({ length: Math.max(0, o.tuslar.length - sirali.length) }, () => 16)];
+}
+
 /* ---------- figures ---------- */
 
 export interface Dagilim {

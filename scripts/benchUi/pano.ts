@@ -30,6 +30,7 @@ import {
   ORNEK_EPOSTA,
   p50p95,
   sekmeAc,
+  tusSureleri,
   yenile,
 } from './ortam';
 
@@ -204,30 +205,28 @@ async function canliDegisim(page: Page, sunucu: TestSunucusu, proje: Proje) {
   figur('P-B4', '  en uzun görev', ms(uzun), '≤ 200 ms', uzun <= 200);
 }
 
-/** P-B5: each key typed in the filter, to the board painted and settled. */
+/** P-B5: each key typed in the filter, to the next paint (the filtered board is drawn in the key's events). */
 async function filtre(page: Page) {
   const sureler: number[] = [];
   const alan = page.getByTestId('pano-ara');
-  await olc(page, (o) => o.kareBaslat());
   for (let i = 0; i < DENEME; i++) {
     await alan.click();
+    await olc(page, (o) => {
+      o.olaylar.length = 0;
+      o.tuslar.length = 0;
+    });
     for (const harf of 'ödeme') {
-      await olc(page, (o) => (o.tuslar.length = 0));
       await page.keyboard.type(harf);
-      sureler.push(
-        await olc(page, async (o) => {
-          const t = await o.durulma(100);
-          return t - (o.tuslar[0] ?? t);
-        }),
-      );
+      await olc(page, (o) => o.durulma(100));
     }
-    dogrula('P-B5: süzgeç kartları daraltmadı', (await page.locator(KART).count()) > 0);
+    sureler.push(...(await olc(page, tusSureleri)));
+    const kalan = await page.locator(KART).count();
+    dogrula(`P-B5: süzgeç kartları daraltmadı (${kalan})`, kalan > 0 && kalan <= olcek(2000) / 5);
     await alan.fill('');
     await olc(page, (o) => o.durulma(200));
   }
-  await olc(page, (o) => o.kareBitir());
   const d = dagilim(sureler);
-  figur('P-B5', 'süzgeçte tuş başına', p50p95(d), '≤ 50 ms', d.p95 <= 50);
+  figur('P-B5', 'süzgeçte tuş → boyama', p50p95(d), '≤ 50 ms', d.p95 <= 50);
 }
 
 /** P-B1's validation and P-B6's helpers, in Node over the board the server gives. */
