@@ -68,7 +68,7 @@ const eskiSayfalar = (sunucu: TestSunucusu, kanalId: string) =>
     .map((i) => i.sorgu);
 
 /** M-B1: from the click on the channel to its newest row painted with the scroll still. */
-async function kanalAcma(page: Page, sunucu: TestSunucusu, k: Kanallar, yavas: string) {
+async function kanalAcma(page: Page, k: Kanallar, yavas: string) {
   const sureler: number[] = [];
   const uzunlar: number[] = [];
   let fazla = 0;
@@ -99,9 +99,9 @@ async function kanalAcma(page: Page, sunucu: TestSunucusu, k: Kanallar, yavas: s
   const tutuyor = d.p50 <= 150 && d.p95 <= 300;
   figur('M-B1', `kanal açma${yavas}, p50 / p95`, p50p95(d), '≤ 150 / 300 ms', yavas ? null : tutuyor);
   figur('M-B1', `  takılı satır − görünen${yavas}`, String(fazla), `≤ ${FAZLA_SATIR}`, fazla <= FAZLA_SATIR);
+  dogrula(`M-B1${yavas}: görünenden ${fazla} fazla satır takılı`, fazla <= FAZLA_SATIR);
   const uzun = Math.max(...uzunlar);
   figur('M-B1', `  en uzun görev${yavas}`, ms(uzun), '≤ 100 ms', yavas ? null : uzun <= 100);
-  void sunucu;
 }
 
 /** M-B2: scrolling back page after page: frame times, the reader's row held, each page asked once. */
@@ -215,6 +215,7 @@ async function yazma(page: Page, sunucu: TestSunucusu, k: Kanallar, yavas: strin
   const d = dagilim(sureler);
   figur('M-B3', `yazma, tuş → boyama${yavas}: p50 / p95`, p50p95(d), 'p95 ≤ 50 ms', yavas ? null : d.p95 <= 50);
   figur('M-B3', `  yazmanın yeniden çizdiği satır${yavas}`, String(cizilen), '0', cizilen === 0);
+  dogrula(`M-B3${yavas}: yazma ${cizilen} mesaj satırını yeniden çizdi`, cizilen === 0);
 }
 
 /** M-B4: 20 messages a second for 10 s with the reader at the bottom. */
@@ -330,14 +331,14 @@ export async function mesajListesiOlc(tarayici: Browser, sunucu: TestSunucusu, p
     const { page } = sekme;
     await girisYap(page, ORNEK_EPOSTA, ORNEK_PAROLA);
     await kanalaGit(page, GENEL);
-    await kanalAcma(page, sunucu, k, '');
+    await kanalAcma(page, k, '');
     await geriKaydirma(sekme, sunucu, k, '');
     await yazma(page, sunucu, k, '');
     await canliAkis(page, sunucu, k);
     await varlik(page, sunucu, k);
     await aramaSicrama(page, k);
     await yavaslat(sekme.cdp, 4);
-    await kanalAcma(page, sunucu, k, ' (4× yavaş)');
+    await kanalAcma(page, k, ' (4× yavaş)');
     // the small run keeps to its time: the slowed scroll and typing only at full size
     if (!KUCUK) {
       await geriKaydirma(sekme, sunucu, k, ' (4× yavaş)');

@@ -216,6 +216,8 @@
       const u = ust();
       const once = el.scrollTop;
       el.scrollTop = Math.max(0, once - adim);
+      // as for a scroll by input, whose scroll event comes in the same frame, before any other task
+      el.dispatchEvent(new Event('scroll'));
       onceki = u && { ...u, yukseklik: el.scrollHeight, kayma: once - el.scrollTop };
       requestAnimationFrame(kare);
     };
