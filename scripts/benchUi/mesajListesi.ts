@@ -117,7 +117,7 @@ async function geriKaydirma(s: Sekme, sunucu: TestSunucusu, k: Kanallar, yavas: 
     await olc(page, (o, id) => o.bekle('enAltta', id, 3), k.arsiv.sonId);
     const once = await yigin(cdp);
     sunucu.kontrol.istekleriSil();
-    await olc(page, (o) => o.kaydirBaslat(150));
+    await olc(page, (o) => o.kaydirBaslat(250));
     await olana(() => eskiSayfalar(sunucu, k.arsiv.id).length >= sayfa, 120_000);
     // the last page's answer and its rows
     await bekle(400);
