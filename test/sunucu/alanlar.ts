@@ -29,6 +29,7 @@ import { sprintRotalari } from './sprintler';
 import { gelenKutusuRotalari } from './gelenKutusu';
 import { projeAyarlariRotalari } from './projeAyarlari';
 import { kanalDurumuRotalari } from './kanalDurumu';
+import { gorusmeRotalari } from './gorusmeler';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -59,4 +60,5 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   gelenKutusuRotalari,
   projeAyarlariRotalari,
   kanalDurumuRotalari,
+  gorusmeRotalari,
 ];

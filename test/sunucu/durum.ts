@@ -10,6 +10,7 @@ import type {
   GithubAbonelik,
   GithubDeposu,
   GithubKurulumu,
+  Gorusme,
   Is,
   IsAkisiSablonu,
   Kanal,
@@ -276,12 +277,18 @@ export interface Veri {
   githubKurulumlari: Map<string, GithubKurulumKaydi>;
   /** Repository-to-channel subscriptions by id. */
   githubAbonelikleri: Map<string, GithubAbonelik & { kurumId: string }>;
+  /** Calls by id, each with the id of its card message. */
+  gorusmeler: Map<string, { kayit: Gorusme; mesajId: string }>;
+  /** The meeting server's host that join answers name. */
+  gorusmeAlani: string;
 }
 
 export interface GithubKurulumKaydi extends GithubKurulumu {
   kurumId: string;
   depolar: readonly GithubDeposu[];
 }
+
+export const VARSAYILAN_GORUSME_ALANI = 'meet.atlas.test';
 
 export function bosVeri(): Veri {
   return {
@@ -324,6 +331,8 @@ export function bosVeri(): Veri {
     kontrolMaddeleri: new Map(),
     izleyenler: new Map(),
     isGecmisleri: new Map(),
+    gorusmeler: new Map(),
+    gorusmeAlani: VARSAYILAN_GORUSME_ALANI,
   };
 }
 

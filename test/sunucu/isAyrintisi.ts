@@ -16,6 +16,7 @@ import {
   type Proje,
 } from '@duvrane/shared';
 import { ornekEtkinlik, ornekKimlik } from '@duvrane/shared/ornekler';
+import { isDegistiBildir } from './alanOlaylari';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { isKaydet, kurumUyeleri, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
@@ -211,7 +212,9 @@ export function isGuncelle(b: SunucuBaglami, uye: Uye, isId: string, d: IsDegisi
   }
   if (customValues !== undefined) sonra.customValues = ozel;
   gecmiseYaz(b, is, uye, degisenler, an);
-  return isYenile(b, proje, is, sonra as Partial<Is>, an);
+  const yeni = isYenile(b, proje, is, sonra as Partial<Is>, an);
+  isDegistiBildir(b, proje, is, yeni, uye.id);
+  return yeni;
 }
 
 /** The workspace's rule on deleting: "reporter" lets the reporter and the project's lead delete too. */

@@ -4,6 +4,7 @@
 import type { z } from 'zod';
 import type { Is, isOlusturSchema, Proje } from '@duvrane/shared';
 import { ornekIs, ornekKimlik } from '@duvrane/shared/ornekler';
+import { isAcildi } from './alanOlaylari';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { isKaydet, kanalMesajlari, kurumUyeleri, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
@@ -98,6 +99,7 @@ export function isOlustur(b: SunucuBaglami, uye: Uye, projeId: string, govde: z.
   });
   isKaydet(v, is, an);
   isYayinla(b, proje, is);
+  isAcildi(b, proje, is, uye.id);
   if (ust) {
     const yeniUst: Is = { ...ust, subtaskCount: ust.subtaskCount + 1, updatedAt: an, version: ust.version + 1 };
     isKaydet(v, yeniUst, an);

@@ -6,6 +6,7 @@ import type {
   GithubAbonelik,
   GithubKurulumu,
   GithubOlayi,
+  Gorusme,
   Is,
   IsAkisiSablonu,
   Mesaj,
@@ -313,6 +314,12 @@ export function createKontrol(p: KontrolPortlari) {
     },
     /** The uploaded files, in upload order. */
     dosyalar: (): readonly Dosya[] => [...b().veri.dosyalar.values()].map((d) => d.kayit),
+    /** The meeting server's host that join answers name from now on (one the desktop refuses, say). */
+    gorusmeAlani(alan: string): void {
+      b().veri.gorusmeAlani = alan;
+    },
+    /** The calls, in start order. */
+    gorusmeler: (): readonly Gorusme[] => [...b().veri.gorusmeler.values()].map((g) => g.kayit),
     /** Archives a project of the first workspace holding that key (or brings it back), as its settings would. */
     projeArsivle(anahtar: string, arsivli = true): void {
       const v = b().veri;

@@ -1,7 +1,7 @@
 // The sample workspace of the browser tests and the demo: a few channels, members of every role, a
 // customer company with its guest, a direct conversation with a thread, and a scrum project with its space:
 // two closed sprints, an active and a planned one, and issues with the statuses they went through; the
-// space's channel also holds the events of its GitHub repository.
+// space's channel also holds the events of its GitHub repository and the project's own reports.
 import type { GithubOlayi } from '@duvrane/shared';
 import type { KurumTohumu } from './tohum';
 
@@ -28,6 +28,8 @@ export const ORNEK_KURUM: KurumTohumu = {
   name: 'Atlas',
   slug: 'atlas',
   accentColor: '#0f6b5c',
+  // the server has a meeting service: calls can be started
+  ayarlar: { callsEnabled: true },
   firmalar: ['Deniz Lojistik'],
   uyeler: [
     { name: 'Ayşe Yılmaz', email: 'ayse@atlas.test', parola: ORNEK_PAROLA, role: 'owner', title: 'Kurucu' },
@@ -260,6 +262,28 @@ export const ORNEK_KURUM: KurumTohumu = {
       body: `${DEPO}#42 ${PR.title}`,
       dakika: 5.8,
       github: github({ kind: 'review_approved', actor: 'zeynep-kaya', url: PR_ADRESI, ...PR }),
+    },
+    // the project's own reports in its channel: a sprint started, an issue finished, another opened
+    {
+      kanal: 'mobil',
+      yazar: 'ayse@atlas.test',
+      body: '',
+      dakika: 6,
+      olay: { kind: 'sprint_started', sprint: 'Sprint 3' },
+    },
+    {
+      kanal: 'mobil',
+      yazar: 'mehmet@atlas.test',
+      body: '',
+      dakika: 6.2,
+      olay: { kind: 'issue_done', anahtar: 'MOB-9' },
+    },
+    {
+      kanal: 'mobil',
+      yazar: 'zeynep@atlas.test',
+      body: '',
+      dakika: 6.4,
+      olay: { kind: 'issue_created', anahtar: 'MOB-13' },
     },
   ],
 };

@@ -3,6 +3,7 @@
 // theirs. When the neighbours leave no room the project's order is renumbered and every member reloads.
 import type { z } from 'zod';
 import { siraArasi, SIRA_ADIMI, type Is, type Proje, type tasimaHedefiSchema } from '@duvrane/shared';
+import { isDegistiBildir } from './alanOlaylari';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { isKaydet, kurumUyeleri, type Uye } from './durum';
 import { SunucuHatasi } from './hata';
@@ -104,6 +105,7 @@ export function isTasi(b: SunucuBaglami, uye: Uye, isId: string, hedef: z.output
   );
   isKaydet(b.veri, tasinan, an);
   isYayinla(b, proje, tasinan);
+  isDegistiBildir(b, proje, is, tasinan, uye.id);
   if (numaralandi) panoyuYenilet(b, proje);
   return tasinan;
 }

@@ -4,6 +4,7 @@
 // active one first, then the planned ones in creation order.
 import type { Is, Proje, Sprint } from '@duvrane/shared';
 import { ornekKimlik, ornekSprint } from '@duvrane/shared/ornekler';
+import { sprintBildir } from './alanOlaylari';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { isKaydet, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
@@ -98,6 +99,7 @@ export function sprintRotalari(b: SunucuBaglami): Rota[] {
         proje,
         proje.sprints.map((s) => (s.id === sprint.id ? baslayan : s)),
       );
+      sprintBildir(b, proje, baslayan, uye.id);
       return { sprint: baslayan };
     }),
 
@@ -120,6 +122,7 @@ export function sprintRotalari(b: SunucuBaglami): Rota[] {
       );
       // its finished issues leave every board
       panoyuYenilet(b, proje);
+      sprintBildir(b, proje, kapanan, uye.id);
       return { sprint: kapanan, moved: bitmemis.length };
     }),
 

@@ -1,7 +1,8 @@
 // Building workspaces: the small steps the routes use (first set-up, joining by invitation) and the
 // seeding of a whole workspace from a fixture.
-import type { CalismaAlani, GithubOlayi, Kanal, Mesaj, Proje, Rol, SsoSaglayici } from '@duvrane/shared';
+import type { AlanOlayi, CalismaAlani, GithubOlayi, Kanal, Mesaj, Proje, Rol, SsoSaglayici } from '@duvrane/shared';
 import { ornekCalismaAlani, ornekFirma, ornekKimlik, ornekMesaj, ornekMesajKimligi } from '@duvrane/shared/ornekler';
+import { olayMetni, sprintGunleri } from './alanOlaylari';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { hesabinUyelikleri, hesapBul, okumaAnahtari, type Hesap, type KanalKaydi, type Uye } from './durum';
 import { ikiAdimiAyarla } from './ikiAdim';
@@ -161,6 +162,38 @@ export interface MesajTohumu {
   kaydedenler?: readonly string[];
   /** A GitHub event that the integration posted (its author is the member who connected it). */
   github?: GithubOlayi;
+  /** A workspace event that the channel's project reported; its body is the event's text. */
+  olay?: OlayTohumu;
+}
+
+/** An event of the channel's project: of an issue by its key, or of a sprint by its name. */
+export interface OlayTohumu {
+  kind: AlanOlayi['kind'];
+  anahtar?: string;
+  sprint?: string;
+  detail?: string;
+}
+
+function olayKur(b: SunucuBaglami, projeId: string | null, o: OlayTohumu): AlanOlayi {
+  const proje = projeId === null ? undefined : b.veri.projeler.get(projeId);
+  if (!proje) throw new Error('fixture event in a channel without a project');
+  const is = o.anahtar === undefined ? undefined : [...b.veri.isler.values()].find((x) => x.key === o.anahtar);
+  const sprint =
+    o.sprint === undefined
+      ? undefined
+      : [...proje.sprints, ...b.veri.kapaliSprintler.values()].find(
+          (s) => s.projectId === proje.id && s.name === o.sprint,
+        );
+  const baslik = is?.title ?? sprint?.name;
+  if (baslik === undefined) throw new Error(`fixture event names an unknown issue or sprint: ${o.anahtar ?? o.sprint}`);
+  return {
+    kind: o.kind,
+    projectId: proje.id,
+    issueId: is?.id ?? null,
+    issueKey: is?.key ?? null,
+    title: baslik,
+    detail: o.detail ?? (o.kind === 'sprint_started' && sprint ? sprintGunleri(sprint) : null),
+  };
 }
 
 export interface KurumTohumu {
@@ -274,16 +307,18 @@ export function kurumTohumla(b: SunucuBaglami, t: KurumTohumu): TohumSonucu {
     const an = new Date(baslangic - (enSon - dakikasi(m, sira)) * 60_000).toISOString();
     const kok = m.yanitladigi === undefined ? undefined : mesajlar[m.yanitladigi];
     const seq = guncel.sayac + 1;
+    const event = m.olay === undefined ? null : olayKur(b, guncel.projectId, m.olay);
     const mesaj = ornekMesaj({
       id: ornekMesajKimligi(an),
       channelId: kanal.id,
       seq,
       changeSeq: seq,
       userId: uyeId(m.yazar),
-      body: m.body,
+      body: event === null ? m.body : olayMetni(event),
       createdAt: an,
       parentId: kok?.id ?? null,
       github: m.github ?? null,
+      event,
     });
     b.veri.kanallar.set(kanal.id, { ...guncel, sayac: seq });
     const liste = (b.veri.mesajlar.get(kanal.id) ?? []).map((x) =>

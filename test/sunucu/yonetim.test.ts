@@ -60,11 +60,11 @@ describe('GET /admin/usage', () => {
       projects: 1,
     });
     // the thread reply stays in its thread; the seeded messages (the project channel's four GitHub events
-    // among them) are all from the last minutes
-    expect(k.messages30d).toBe(11);
+    // and three project reports among them) are all from the last minutes
+    expect(k.messages30d).toBe(14);
     expect(k.messagesByDay).toHaveLength(14);
     expect(k.messagesByDay.map((d) => d.day).slice(-2)).toEqual(['2026-03-09', '2026-03-10']);
-    expect(k.messagesByDay.at(-1)?.count).toBe(11);
+    expect(k.messagesByDay.at(-1)?.count).toBe(14);
     expect(k.messagesByDay.slice(0, 13).every((d) => d.count === 0)).toBe(true);
   });
 });

@@ -7,8 +7,9 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MARKA } from '@duvrane/shared';
-import type { Konum, OturumVerisi } from '../../src/shared/ipc';
+import { IPC, type GorusmeAyarlari, type Konum, type OturumVerisi } from '../../src/shared/ipc';
 import { createConfig, GELISTIRME_SUNUCUSU } from '../../src/main/config';
+import { GECERSIZ_BILGI, gorusmeBilgisiDenetle } from '../../src/main/gorusme/kurallar';
 import { AYARLAR_DOSYASI, createDepolama, OTURUM_DOSYASI } from '../../src/main/depolama';
 import { createSorunBildir } from '../../src/main/gunluk/sorun-raporu';
 import { createGunluk } from '../../src/main/gunluk/yazici';
@@ -56,7 +57,7 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
   const ipcMain = new SahteIpcMain();
   let dinleyiciler: readonly SayfaMesajDinleyicisi[] = [];
   let rozetSayisi = 0;
-  let gorusmeler: readonly unknown[] = [];
+  let gorusmeler: readonly GorusmeAyarlari[] = [];
   let indirmeler: readonly Promise<void>[] = [];
   const kureselKapsam: Record<string, unknown> = {};
 
@@ -151,7 +152,9 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
     guncelleme: { guncellemeDurumu: () => ({ tur: 'yok' }), guncellemeyiUygula: () => undefined },
     gunlukYaz: gunluk.gunlukYaz,
     sorunBildir,
+    // the desktop's own rule for the meeting server and room; a refused request opens nothing
     gorusmeAc: (g) => {
+      if (gorusmeBilgisiDenetle(g) === null) throw new Error(GECERSIZ_BILGI);
       gorusmeler = [...gorusmeler, g];
     },
   });
@@ -193,7 +196,8 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
     rozet: (): number => rozetSayisi,
     /** Addresses the host handed to the system browser (the sign-on start). */
     acilanAdresler: (): readonly string[] => kabuk.acilanlar,
-    gorusmeler: (): readonly unknown[] => gorusmeler,
+    /** The meeting windows the page had opened, by their settings, in order. */
+    gorusmeler: (): readonly GorusmeAyarlari[] => gorusmeler,
     /** The window's state as the page is told it: visible, not minimised and focused. */
     onde: (): boolean => masaustu.pencereOnde(),
     yanipSonuyor: (): boolean => pencere.yanipSonuyor,
@@ -240,6 +244,8 @@ export function createTarayiciHostu(s: TarayiciHostuSecenekleri) {
     /** A link from the operating system, as the command line of a second start would carry it. */
     derinBaglanti: (adres: string): void => masaustu.argumanlardanGit([adres]),
     pencereyiAyarla: (d: Partial<PencereDurumu>): void => pencere.ayarla(d),
+    /** The meeting window of this call closed (the user closed it, or another call replaced it). */
+    gorusmeKapandi: (callId: string): void => pencere.webContents.send(IPC.gorusmeKapandi, callId),
 
     kapat(): void {
       dinleyiciler = [];

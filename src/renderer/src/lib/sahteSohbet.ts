@@ -1,6 +1,7 @@
 // Test doubles of the chat, board and inbox managers: real stores the test drives, operations that record.
 import { vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
+import type { GorusmeKatilim } from '@duvrane/shared';
 import {
   BOS_GELEN_KUTUSU,
   BOS_PANO,
@@ -53,6 +54,9 @@ export function sahteSohbet(durum: Partial<SohbetDurumu> = {}) {
     dahaYeniYukle: vi.fn((_kanalId: string) => Promise.resolve()),
     enYeniyeDon: vi.fn((_kanalId: string) => Promise.resolve()),
     gorusmedenAyril: vi.fn(() => Promise.resolve()),
+    gorusmeyeKatil: vi.fn((_gorusmeId: string): Promise<GorusmeKatilim> => Promise.reject(new Error('no join here'))),
+    aramayiReddet: vi.fn((_gorusmeId: string) => Promise.resolve()),
+    gelenAramayiKapat: vi.fn((_gorusmeId: string) => undefined),
     // message actions: each resolves unless the test says otherwise, and changes nothing in the store
     tepki: vi.fn((_m: unknown, _emoji: string) => Promise.resolve()),
     kaydet: vi.fn((_id: string, _kayitli: boolean) => Promise.resolve()),

@@ -2,7 +2,9 @@
 import { useContext, type ReactNode } from 'react';
 import { t, type Ben, type Kanal } from '@duvrane/shared';
 import { TembelSinir } from '../../bilesenler/Tembel';
+import { useSohbetNesnesi } from '../../lib/sohbet';
 import { MobilGeriBaglami } from '../AlanSekmeleri';
+import { gorusmeBaslat } from '../sohbet/gorusme/pencere';
 import type { KabukDurumIslemleri } from './durum';
 import type { KabukEylemleri } from './eylemler';
 import type { KabukSayfasi, KabukSecimi } from './secim';
@@ -91,6 +93,7 @@ export function AnaAlan(o: AnaAlanOzellikleri) {
 
 function Ekran(o: AnaAlanOzellikleri) {
   const { gecerli, kanal, me, eylemler, durum } = o;
+  const sohbet = useSohbetNesnesi();
   if (gecerli?.tur === 'sayfa') {
     // these two fill the area themselves; the back row still goes above them
     if (gecerli.sayfa === 'platform') {
@@ -135,6 +138,7 @@ function Ekran(o: AnaAlanOzellikleri) {
         {...(gecerli.odak !== undefined ? { odak: gecerli.odak } : {})}
         alanSekmesi={(projeId, sekme) => durum.setSecim({ tur: 'pano', projeId, sekme })}
         {...(o.panoVar ? { panoEkle: durum.setPanoKanali } : {})}
+        gorusmeBaslat={(kanalId, ad) => gorusmeBaslat(sohbet, kanalId, ad)}
       />
     );
   }

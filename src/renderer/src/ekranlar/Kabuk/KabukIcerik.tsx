@@ -6,7 +6,7 @@ import { useApi, useOturum, useOturumBaglami } from '../../lib/oturum';
 import { usePano, usePanoNesnesi } from '../../lib/pano';
 import { useSohbet, useSohbetNesnesi } from '../../lib/sohbet';
 import { MobilGeriBaglami } from '../AlanSekmeleri';
-import { useGorusmePenceresi } from '../sohbet/Gorusme';
+import { useGorusmePenceresi } from '../sohbet/gorusme/pencere';
 import { AnaAlan } from './AnaAlan';
 import { useAnaAlanOdagi } from './anaAlanOdagi';
 import { useKabukDavranisi } from './davranis';

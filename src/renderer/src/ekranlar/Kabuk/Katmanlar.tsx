@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { t, type Proje } from '@duvrane/shared';
 import { Modal } from '../../bilesenler/Modal';
 import { DialogDurumu, TembelSinir } from '../../bilesenler/Tembel';
-import { GelenAramalar } from '../sohbet/Gorusme';
+import { GelenAramalar } from '../sohbet/gorusme/GelenAramalar';
 import type { KabukDialogu, KabukDurumIslemleri, KabukDurumu } from './durum';
 import type { KabukEylemleri } from './eylemler';
 import {

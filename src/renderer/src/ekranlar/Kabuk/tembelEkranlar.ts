@@ -1,12 +1,15 @@
 // The screens and dialogs the shell mounts, each in its own chunk, fetched the first time it is shown.
 import { tembel } from '../../bilesenler/Tembel';
+import { yuvalarla } from './yuvalarla';
 
-export const KanalGorunumu = tembel(() => import('../sohbet/KanalGorunumu').then((m) => m.KanalGorunumu));
-export const AramaSayfasi = tembel(() => import('../sohbet/AramaSayfasi').then((m) => m.AramaSayfasi));
+export const KanalGorunumu = tembel(yuvalarla(() => import('../sohbet/KanalGorunumu').then((m) => m.KanalGorunumu)));
+export const AramaSayfasi = tembel(yuvalarla(() => import('../sohbet/AramaSayfasi').then((m) => m.AramaSayfasi)));
 export const GelenKutusuSayfasi = tembel(() =>
   import('../sohbet/GelenKutusuSayfasi').then((m) => m.GelenKutusuSayfasi),
 );
-export const MesajListeSayfasi = tembel(() => import('../sohbet/MesajListeSayfasi').then((m) => m.MesajListeSayfasi));
+export const MesajListeSayfasi = tembel(
+  yuvalarla(() => import('../sohbet/MesajListeSayfasi').then((m) => m.MesajListeSayfasi)),
+);
 export const KanalOlusturDialog = tembel(() =>
   import('../sohbet/KanalOlusturDialog').then((m) => m.KanalOlusturDialog),
 );
@@ -16,7 +19,7 @@ export const HizliGecis = tembel(() => import('../sohbet/HizliGecis').then((m) =
 
 export const PanoEkrani = tembel(() => import('../pano/PanoEkrani').then((m) => m.PanoEkrani));
 export const GorevlerimSayfasi = tembel(() => import('../pano/GorevlerimSayfasi').then((m) => m.GorevlerimSayfasi));
-export const IsDetayi = tembel(() => import('../pano/IsDetayi').then((m) => m.IsDetayi));
+export const IsDetayi = tembel(yuvalarla(() => import('../pano/IsDetayi').then((m) => m.IsDetayi)));
 export const JiraAktarimiDialog = tembel(() => import('../pano/JiraAktarimiDialog').then((m) => m.JiraAktarimiDialog));
 export const ProjeOlusturDialog = tembel(() => import('../pano/OlusturmaDialoglari').then((m) => m.ProjeOlusturDialog));
 export const IsOlusturDialog = tembel(() => import('../pano/OlusturmaDialoglari').then((m) => m.IsOlusturDialog));

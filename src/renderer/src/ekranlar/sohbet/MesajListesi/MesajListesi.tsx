@@ -223,6 +223,14 @@ export function MesajListesi(o: MesajListesiOzellikleri) {
   }, [vurgulanan, vurguSirasi, sanal, yer]);
   useEffect(() => () => cancelAnimationFrame(vurguKaresi.current), []);
 
+  // 5. Rows that change height after they were drawn (an issue card that arrived, say) keep the newest in
+  // view for a reader at the bottom.
+  const toplam = sanal.getTotalSize();
+  useLayoutEffect(() => {
+    const el = kaydirici.current;
+    if (el && hazir && !gecmiste && enAltta.current) el.scrollTop = el.scrollHeight;
+  }, [toplam, hazir, gecmiste]);
+
   if (!pencere || pencere.durum === 'yukleniyor') return <Yukleniyor metin={t('sohbet.yukleniyor')} />;
   if (pencere.durum === 'hata') {
     return (
@@ -232,7 +240,6 @@ export function MesajListesi(o: MesajListesiOzellikleri) {
     );
   }
 
-  const toplam = sanal.getTotalSize();
   const enYeniyeGit = () => {
     sohbet.enYeniyeDon(kanalId).then(enAltaKaydir, () => undefined);
   };

@@ -4,6 +4,7 @@
 import { createContext, type ComponentType } from 'react';
 import type { AlanOlayi, BaglantiOnizlemesi, Dosya, Gorusme, Mesaj } from '@duvrane/shared';
 import { BaglantiOnizlemeleri, Ekler } from '../Ekler';
+import { GorusmeKarti } from '../gorusme/GorusmeKarti';
 
 export interface AlanOlaySatiriOzellikleri {
   m: Mesaj & { event: AlanOlayi };
@@ -23,7 +24,7 @@ export interface MesajYuvalari {
 const Bos = () => null;
 
 export const VARSAYILAN_YUVALAR: MesajYuvalari = {
-  GorusmeKarti: Bos,
+  GorusmeKarti,
   MesajIsKarti: Bos,
   Ekler,
   BaglantiOnizlemeleri,
