@@ -48,7 +48,6 @@ try {
   if (calis('pano')) {
     baslik('Pano');
     await panoOlc(tarayici, sunucu, sayfaPortu);
-    olculmedi('P-B7', 'sohbette 100 canlı iş kartı', 'canlı iş kartları henüz yok');
   }
 } finally {
   await tarayici.close();

@@ -16,6 +16,7 @@ import { ORNEK_KURUM, ORNEK_PAROLA, type TestSunucusu } from '../../test/sunucu'
 import { girisYap as sunucudaGiris, istek } from '../../test/sunucu/yardimci';
 import { sayfaSunucusuBaslat } from '../../test/tarayici-host';
 import { ms } from '../olcumCiktisi';
+import { canliKartlarOlc, kartKanaliTohumla } from './canliKartlar';
 import {
   bekle,
   dagilim,
@@ -61,6 +62,7 @@ function tohumla(sunucu: TestSunucusu): Panolar {
     yontem: 'scrum',
     isler: olcek(300),
   });
+  kartKanaliTohumla(sunucu, UYELER, projeIsleri(sunucu, kanban));
   return { kanban, scrum };
 }
 
@@ -309,6 +311,7 @@ export async function panoOlc(tarayici: Browser, sunucu: TestSunucusu, port: num
     await surukleme(page);
     await canliDegisim(page, sunucu, p.kanban);
     await filtre(page);
+    await canliKartlarOlc(page, sunucu, projeIsleri(sunucu, p.kanban));
     dogrula('pano: küçük boyutta kart sayısı', !KUCUK || kanbanSayisi === 200);
   } finally {
     await sekme.baglam.close();
