@@ -9,7 +9,7 @@ import { sunucuBaslat } from '../test/sunucu';
 import { ilkYuklemeOlc } from './benchUi/ilkYukleme';
 import { hizliGecisOlc } from './benchUi/hizliGecis';
 import { mesajListesiOlc } from './benchUi/mesajListesi';
-import { asilanHedefler, baslik, KUCUK, olculmedi, tarayiciAc, yanlislar } from './benchUi/ortam';
+import { asilanHedefler, baslik, KUCUK, tarayiciAc, yanlislar } from './benchUi/ortam';
 import { panoOlc } from './benchUi/pano';
 
 const port = (ad: string): number => {
@@ -39,7 +39,6 @@ try {
   if (calis('mesaj')) {
     baslik('Mesaj listesi');
     await mesajListesiOlc(tarayici, sunucu, sayfaPortu);
-    olculmedi('M-B7', '500 yanıtlı zincir', 'zincir paneli henüz yok');
   }
   if (calis('gecis')) {
     baslik('Hızlı geçiş');

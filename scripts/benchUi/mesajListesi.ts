@@ -28,6 +28,7 @@ import {
   yigin,
   type Sekme,
 } from './ortam';
+import { zincirOlc, zincirTohumla } from './zincir';
 import type { Browser } from '@playwright/test';
 
 const YAZARLAR = ['mehmet@atlas.test', 'zeynep@atlas.test', ORNEK_EPOSTA];
@@ -51,6 +52,7 @@ function tohumla(sunucu: TestSunucusu): Kanallar {
   k.tohumla(ORNEK_KURUM);
   k.kisiYigini(1);
   const uyeler = [...YAZARLAR, 'kisi-0001@yuk.test'];
+  zincirTohumla(sunucu, uyeler);
   const arsiv = k.kanalKur(ARSIV, uyeler).id;
   const yazisma = k.kanalKur(YAZISMA, uyeler).id;
   const mesajlar = k.mesajYigini(arsiv, olcek(10_000), { yazarlar: YAZARLAR });
@@ -85,7 +87,7 @@ async function kanalAcma(page: Page, k: Kanallar, yavas: string) {
         const boyandi = await o.bekle('enAltta', id, 3);
         const tik = o.tiklamalar[0] ?? boyandi;
         const sayi = o.satirSayisi();
-        const uzun = Math.max(0, ...o.uzunlar.filter((u) => u.tur === 'longtask' && u.bas >= tik).map((u) => u.sure));
+        const uzun = o.enUzunGorev(tik);
         return { sure: boyandi - tik, uzun, ...sayi };
       },
       k.arsiv.sonId,
@@ -117,7 +119,7 @@ async function geriKaydirma(s: Sekme, sunucu: TestSunucusu, k: Kanallar, yavas: 
     await olc(page, (o, id) => o.bekle('enAltta', id, 3), k.arsiv.sonId);
     const once = await yigin(cdp);
     sunucu.kontrol.istekleriSil();
-    await olc(page, (o) => o.kaydirBaslat(250));
+    await olc(page, (o) => o.kaydirBaslat(150));
     await olana(() => eskiSayfalar(sunucu, k.arsiv.id).length >= sayfa, 120_000);
     // the last page's answer and its rows
     await bekle(400);
@@ -337,6 +339,7 @@ export async function mesajListesiOlc(tarayici: Browser, sunucu: TestSunucusu, p
     await canliAkis(page, sunucu, k);
     await varlik(page, sunucu, k);
     await aramaSicrama(page, k);
+    await zincirOlc(page, GENEL);
     await yavaslat(sekme.cdp, 4);
     await kanalAcma(page, k, ' (4× yavaş)');
     // the small run keeps to its time: the slowed scroll and typing only at full size

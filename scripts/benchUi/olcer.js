@@ -93,6 +93,9 @@
     return o.kareler.slice(1).map((t, i) => t - o.kareler[i]);
   };
   o.sonrakiKare = () => new Promise((coz) => requestAnimationFrame(coz));
+  /** The longest task that started at `bas` or later. */
+  o.enUzunGorev = (bas) =>
+    Math.max(0, ...o.uzunlar.filter((u) => u.tur === 'longtask' && u.bas >= bas).map((u) => u.sure));
 
   const liste = () => document.querySelector('[data-testid="mesaj-listesi"]');
   const satir = (id) => document.querySelector(`[data-mesaj-id="${id}"]`);

@@ -29,6 +29,7 @@ export interface OlcumApi {
   kareBaslat(): void;
   kareBitir(): number[];
   sonrakiKare(): Promise<number>;
+  enUzunGorev(bas: number): number;
   alttanUzaklik(): number;
   satirSayisi(): { takili: number; gorunen: number };
   bekle(ad: string, arg: unknown, kare?: number, sinirMs?: number): Promise<number>;

@@ -91,7 +91,7 @@ async function acilis(page: Page, proje: Proje, kartSayisi: number, ad: string) 
       async (o, a) => {
         const t = await o.bekle('adet', a, 2, 60_000);
         const tik = o.tiklamalar[0] ?? t;
-        const uzun = Math.max(0, ...o.uzunlar.filter((u) => u.tur === 'longtask' && u.bas >= tik).map((u) => u.sure));
+        const uzun = o.enUzunGorev(tik);
         return { sure: t - tik, uzun };
       },
       [KART, kartSayisi],
@@ -185,7 +185,7 @@ async function canliDegisim(page: Page, sunucu: TestSunucusu, proje: Proje) {
         const t = await o.bekle('metinler', a, 1, 20_000);
         const ilk = o.soket.find((s) => s.veri.includes('issue:upsert'))?.bas ?? t;
         await o.durulma(300);
-        const uzun = Math.max(0, ...o.uzunlar.filter((u) => u.tur === 'longtask' && u.bas >= ilk).map((u) => u.sure));
+        const uzun = o.enUzunGorev(ilk);
         return { sure: t - ilk, uzun };
       },
       [KART, basliklar],
