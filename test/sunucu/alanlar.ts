@@ -30,6 +30,9 @@ import { gelenKutusuRotalari } from './gelenKutusu';
 import { projeAyarlariRotalari } from './projeAyarlari';
 import { kanalDurumuRotalari } from './kanalDurumu';
 import { gorusmeRotalari } from './gorusmeler';
+import { isEkiRotalari } from './isEkleri';
+import { isKonusmasiRotalari } from './isKonusmasi';
+import { kanalPaneliRotalari } from './kanalPanelleri';
 
 // prettier-ignore
 export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
@@ -61,4 +64,7 @@ export const ALAN_ROTALARI: readonly ((b: SunucuBaglami) => Rota[])[] = [
   projeAyarlariRotalari,
   kanalDurumuRotalari,
   gorusmeRotalari,
+  isEkiRotalari,
+  isKonusmasiRotalari,
+  kanalPaneliRotalari,
 ];

@@ -13,7 +13,7 @@ import { yanit, type IstekBaglami, type Rota } from './yonlendirici';
 /** The largest file the server takes: 100 MB. */
 export const DOSYA_EN_BUYUK = 104_857_600;
 /** Room for the multipart framing around the largest file. */
-const CERCEVE_PAYI = 64 * 1024;
+export const CERCEVE_PAYI = 64 * 1024;
 const BEKLEME_MS = 25;
 
 const dosyaYaniti = z.object({ file: dosyaSchema });
@@ -43,7 +43,7 @@ export function dosyaTuru(tur: string, ad: string): DosyaTuru {
   return 'other';
 }
 
-async function yuklenenDosya(i: IstekBaglami): Promise<File> {
+export async function yuklenenDosya(i: IstekBaglami): Promise<File> {
   const tur = i.basliklar['content-type'];
   if (typeof tur !== 'string' || !tur.startsWith('multipart/form-data')) throw alanHatasi('file', 'Dosya gerekli');
   const form = await new Response(i.govde as Uint8Array<ArrayBuffer>, { headers: { 'content-type': tur } })

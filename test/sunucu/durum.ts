@@ -2,6 +2,7 @@
 // route has handed out stays as it was sent.
 import type {
   AktarimKaydi,
+  BaglantiTuru,
   CalismaAlani,
   Dosya,
   Etkinlik,
@@ -13,6 +14,7 @@ import type {
   Gorusme,
   Is,
   IsAkisiSablonu,
+  IsEki,
   Kanal,
   KontrolMaddesi,
   Mesaj,
@@ -199,6 +201,21 @@ export interface DosyaKaydi {
   kucuk?: Uint8Array;
 }
 
+/** An issue attachment: its record and bytes, and a thumbnail's for a record with `hasThumb`. */
+export interface IsEkiKaydi {
+  kayit: IsEki;
+  icerik: Uint8Array;
+  kucuk?: Uint8Array;
+}
+
+/** A link between two issues: `kaynak` blocks (or relates to) `hedef`. */
+export interface IsBaglantiKaydi {
+  id: string;
+  type: BaglantiTuru;
+  kaynak: string;
+  hedef: string;
+}
+
 /** A link preview's picture as the server keeps it, with the channel whose message it belongs to. */
 export interface OnizlemeResmi {
   kanalId: string;
@@ -208,7 +225,10 @@ export interface OnizlemeResmi {
 
 /** What a short-lived signed content address gives, and until when. */
 export interface IcerikImzasi {
-  hedef: { tur: 'dosya'; id: string; varyant: 'thumb' | 'original' } | { tur: 'onizleme'; id: string };
+  hedef:
+    | { tur: 'dosya'; id: string; varyant: 'thumb' | 'original' }
+    | { tur: 'onizleme'; id: string }
+    | { tur: 'isEki'; id: string; varyant: 'thumb' | 'original' };
   bitis: number;
 }
 
@@ -271,6 +291,12 @@ export interface Veri {
   izleyenler: Map<string, readonly string[]>;
   /** Per issue, its history in time order. */
   isGecmisleri: Map<string, readonly Etkinlik[]>;
+  /** Issue attachments by id, with their bytes. */
+  isEkleri: Map<string, IsEkiKaydi>;
+  /** Issue links by id, each stored once from the side that blocks (or relates). */
+  isBaglantilari: Map<string, IsBaglantiKaydi>;
+  /** Per issue, its conversation in the project's channel once started. */
+  isKonusmalari: Map<string, { channelId: string; messageId: string }>;
   /** Whether the server has a GitHub App set up. */
   githubAyarli: boolean;
   /** GitHub installations by record id, each with the repositories it grants. */
@@ -333,6 +359,9 @@ export function bosVeri(): Veri {
     isGecmisleri: new Map(),
     gorusmeler: new Map(),
     gorusmeAlani: VARSAYILAN_GORUSME_ALANI,
+    isEkleri: new Map(),
+    isBaglantilari: new Map(),
+    isKonusmalari: new Map(),
   };
 }
 

@@ -17,13 +17,13 @@ import { kanalAl } from './sohbet';
 import type { Rota } from './yonlendirici';
 
 /** Thumbnails are kept as PNG. */
-const KUCUK_TURU = 'image/png';
+export const KUCUK_TURU = 'image/png';
 /** How long a signed content address works. */
 export const IMZA_OMRU_MS = 60_000;
 
 const imzaSorgusu = z.object({ imza: z.string().min(1) });
 
-function imzala(b: SunucuBaglami, hedef: IcerikImzasi['hedef'], basliklar: IncomingHttpHeaders, yol: string) {
+export function imzala(b: SunucuBaglami, hedef: IcerikImzasi['hedef'], basliklar: IncomingHttpHeaders, yol: string) {
   const imza = randomBytes(24).toString('base64url');
   const bitis = b.saat() + IMZA_OMRU_MS;
   b.veri.icerikImzalari.set(imza, { hedef, bitis });
@@ -33,7 +33,7 @@ function imzala(b: SunucuBaglami, hedef: IcerikImzasi['hedef'], basliklar: Incom
   };
 }
 
-function imzaAl(b: SunucuBaglami, sorgu: URLSearchParams): IcerikImzasi['hedef'] {
+export function imzaAl(b: SunucuBaglami, sorgu: URLSearchParams): IcerikImzasi['hedef'] {
   const s = imzaSorgusu.safeParse(Object.fromEntries(sorgu));
   const imza = s.success ? b.veri.icerikImzalari.get(s.data.imza) : undefined;
   if (!imza || imza.bitis <= b.saat()) throw hatalar.yasak();

@@ -20,6 +20,7 @@ import { isDegistiBildir } from './alanOlaylari';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { isKaydet, kurumUyeleri, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
+import { engelleriYenile, isBaglantilariListesi, isEkleriListesi } from './isEkleri';
 import { isYayinla } from './isOlusturma';
 import { projeGorur } from './raporlar';
 import { rotaKur } from './rota';
@@ -34,7 +35,7 @@ const alanHatasi = (path: string, message: string) =>
 const arsivli = () => new SunucuHatasi(409, 'project_archived', 'Proje arşivlenmiş; değişiklik için arşivden çıkarın.');
 
 /** The issue and its project, when the caller, a team member, sees the project. */
-function isAl(b: SunucuBaglami, uye: Uye, isId: string): { is: Is; proje: ProjeKaydi } {
+export function isAl(b: SunucuBaglami, uye: Uye, isId: string): { is: Is; proje: ProjeKaydi } {
   if (uye.role === 'guest') throw hatalar.yasak();
   const is = b.veri.isler.get(isId);
   const proje = is && b.veri.projeler.get(is.projectId);
@@ -42,7 +43,7 @@ function isAl(b: SunucuBaglami, uye: Uye, isId: string): { is: Is; proje: ProjeK
   return { is, proje };
 }
 
-function degistirilebilir(proje: ProjeKaydi): void {
+export function degistirilebilir(proje: ProjeKaydi): void {
   if (proje.archivedAt !== null) throw arsivli();
 }
 
@@ -63,14 +64,14 @@ function gecmiseYaz(b: SunucuBaglami, is: Is, uye: Uye, degisenler: readonly Deg
 }
 
 /** Tells every member who sees the project that the issue's detail changed. */
-function etkinlikYayinla(b: SunucuBaglami, proje: ProjeKaydi, isId: string): void {
+export function etkinlikYayinla(b: SunucuBaglami, proje: ProjeKaydi, isId: string): void {
   for (const u of kurumUyeleri(b.veri, proje.kurumId)) {
     if (projeGorur(proje, u)) b.yayin.uyeye(u.id, 'issue:activity', { issueId: isId });
   }
 }
 
 /** Stores the changed issue one version up and tells the project's members. */
-function isYenile(b: SunucuBaglami, proje: ProjeKaydi, is: Is, degisiklik: Partial<Is>, an: string): Is {
+export function isYenile(b: SunucuBaglami, proje: ProjeKaydi, is: Is, degisiklik: Partial<Is>, an: string): Is {
   const yeni: Is = { ...is, ...degisiklik, updatedAt: an, version: is.version + 1 };
   isKaydet(b.veri, yeni, an);
   isYayinla(b, proje, yeni);
@@ -103,9 +104,9 @@ export function isAyrintisi(b: SunucuBaglami, uye: Uye, isId: string): IsAyrinti
     checklist: maddeler(b, is.id),
     subtasks: [...v.isler.values()].filter((x) => x.parentId === is.id).sort((x, y) => x.number - y.number),
     watcherIds: [...(v.izleyenler.get(is.id) ?? [])],
-    attachments: [],
-    links: [],
-    conversation: null,
+    attachments: isEkleriListesi(b, is.id),
+    links: isBaglantilariListesi(b, uye, is.id),
+    conversation: v.isKonusmalari.get(is.id) ?? null,
   };
 }
 
@@ -214,6 +215,7 @@ export function isGuncelle(b: SunucuBaglami, uye: Uye, isId: string, d: IsDegisi
   gecmiseYaz(b, is, uye, degisenler, an);
   const yeni = isYenile(b, proje, is, sonra as Partial<Is>, an);
   isDegistiBildir(b, proje, is, yeni, uye.id);
+  if (yeni.resolvedAt !== is.resolvedAt) engelleriYenile(b, yeni.id);
   return yeni;
 }
 
@@ -236,6 +238,9 @@ function isSil(b: SunucuBaglami, uye: Uye, isId: string): void {
     v.izleyenler.delete(x.id);
     v.isGecmisleri.delete(x.id);
     for (const m of maddeler(b, x.id)) v.kontrolMaddeleri.delete(m.id);
+    for (const e of isEkleriListesi(b, x.id)) v.isEkleri.delete(e.id);
+    for (const k of v.isBaglantilari.values()) if (k.kaynak === x.id || k.hedef === x.id) v.isBaglantilari.delete(k.id);
+    v.isKonusmalari.delete(x.id);
     for (const u of kurumUyeleri(v, proje.kurumId)) {
       if (projeGorur(proje, u)) b.yayin.uyeye(u.id, 'issue:removed', { issueId: x.id, projectId: proje.id });
     }

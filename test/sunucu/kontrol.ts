@@ -9,6 +9,7 @@ import type {
   Gorusme,
   Is,
   IsAkisiSablonu,
+  IsEki,
   Mesaj,
   OzelAlan,
   TasimaHedefi,
@@ -18,6 +19,7 @@ import { anMetni, type SunucuBaglami } from './baglam';
 import {
   hesapBul,
   hesabinUyelikleri,
+  kanalMesajlari,
   kurumBulSlug,
   kurumKanallari,
   kurumUyeleri,
@@ -29,10 +31,11 @@ import {
 import { denetimYaz, type DenetimGirdisi } from './denetim';
 import { githubDurumu, githubKurulumuEkle, type GithubKurulumTohumu } from './github';
 import { ikiAdimiAyarla } from './ikiAdim';
+import { isEkiKoy } from './isEkleri';
 import { kanalKaydi } from './kayitlar';
 import { projeGorunur } from './isOlusturma';
 import { kodUret, ssoBaslat, ssoBiletiVer } from './kimlik';
-import { tepkiVer } from './mesajEylemleri';
+import { sabitle, tepkiVer } from './mesajEylemleri';
 import { mesajDuzenle, mesajSil } from './mesajlar';
 import { hesabinOturumlariniBitir, oturumuBitir } from './oturum';
 import { isTasi } from './panoTasima';
@@ -86,6 +89,8 @@ export interface UyeEli {
   mesajSil(mesajId: string): Mesaj;
   /** Gives (or, with `ver` false, takes back) a reaction. */
   tepki(mesajId: string, emoji: string, ver?: boolean): Mesaj;
+  /** Pins (or, with `sabit` false, unpins) a message. */
+  sabitle(mesajId: string, sabit?: boolean): Mesaj;
   okundu(kanal: string, seq: number): void;
   yaziyor(kanal: string): void;
   /** Moves an issue on its board, as a drop does. */
@@ -137,6 +142,7 @@ export function createKontrol(p: KontrolPortlari) {
         mesajSil: (mesajId) => mesajSil(b(), uye, mesajId),
         isTasi: (isId, hedef) => isTasi(b(), uye, isId, hedef),
         tepki: (mesajId, emoji, ver = true) => tepkiVer(b(), uye, mesajId, emoji, ver),
+        sabitle: (mesajId, sabit = true) => sabitle(b(), uye, mesajId, sabit),
         okundu: (kanal, seq) => void okunduIsaretle(b(), uye, kanalBul(uye, kanal), seq),
         yaziyor: (kanal) => {
           const k = b().veri.kanallar.get(kanalBul(uye, kanal));
@@ -285,6 +291,12 @@ export function createKontrol(p: KontrolPortlari) {
       const mesaj = mesajGonder(b(), uye, kanalId, { body, clientMessageId: randomUUID(), fileIds });
       return onizlemeler.length ? onizlemeEkle(b(), mesaj, onizlemeler) : mesaj;
     },
+    /** An attachment the member uploaded onto the issue (by key), with what the server learns of a picture. */
+    isEkiEkle(kim: string, anahtar: string, dosya: DosyaTohumu): IsEki {
+      const is = [...b().veri.isler.values()].find((x) => x.key === anahtar);
+      if (!is) throw new Error(`no such issue: ${anahtar}`);
+      return isEkiKoy(b(), uyeBul(kim), is.id, dosya);
+    },
     /** A workflow template of a workspace (by address; without it, the first workspace). */
     isAkisiEkle: (t: IsAkisiTohumu, kurum?: string): IsAkisiSablonu => isAkisiEkle(b(), kurumKimligi(kurum), t),
     /** A custom field of a workspace (by address; without it, the first workspace), after its others. */
@@ -372,6 +384,12 @@ export function createKontrol(p: KontrolPortlari) {
     },
     /** The issues, in creation order. */
     isler: (): readonly Is[] => [...b().veri.isler.values()],
+    /** A channel's messages, thread replies included, oldest first; the channel by id or name. */
+    mesajlar(kanal: string): readonly Mesaj[] {
+      const v = b().veri;
+      const k = v.kanallar.get(kanal) ?? [...v.kanallar.values()].find((x) => x.name === kanal);
+      return k ? kanalMesajlari(v, k.id) : [];
+    },
 
     /** Every request the server received, in order (passwords, codes and keys masked). */
     istekler: (): readonly IstekKaydi[] => p.kayitlar(),

@@ -27,6 +27,9 @@ const TABLO_DISI = [
   // the signed addresses of files and link preview pictures
   'GET /files/content',
   'GET /link-previews/content',
+  // an issue attachment's multipart upload and its signed address
+  'POST /issues/:id/attachments',
+  'GET /attachments/content',
 ];
 
 const hataGovdesi = z.object({ code: z.string(), message: z.string() });

@@ -66,6 +66,9 @@ export function sahteSohbet(durum: Partial<SohbetDurumu> = {}) {
     mesajSil: vi.fn((_id: string) => Promise.resolve()),
     tekrarDene: vi.fn(),
     bekleyeniSil: vi.fn(),
+    // threads: opening records, sending gives a client message id at once
+    zincirAc: vi.fn((_kokId: string) => Promise.resolve()),
+    gonder: vi.fn((_kanalId: string, _body: string, _secenekler?: unknown) => 'istemci-1'),
   };
   return y as typeof y & SohbetYoneticisi;
 }

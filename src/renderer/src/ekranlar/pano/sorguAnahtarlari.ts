@@ -13,6 +13,8 @@ export const panoAnahtarlari = {
     etkin: (surum: number) => ['ozel-alanlar', 'etkin', surum] as const,
     hepsi: (surum: number) => ['ozel-alanlar', 'hepsi', surum] as const,
   },
+  /** An issue's GitHub links at one version of the issue: each change reads them again. */
+  isGithub: (issueId: string, surum: number) => ['is-github', issueId, surum] as const,
   /** The workspace's earlier Jira imports. */
   aktarmalar: ['aktarmalar'] as const,
 };

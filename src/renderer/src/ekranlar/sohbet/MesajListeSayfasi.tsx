@@ -10,7 +10,7 @@ import { useApi } from '../../lib/oturum';
 import { useSohbet } from '../../lib/sohbet';
 import { kanalEtiketi } from './kanalEtiketi';
 import { mesajaGit, type Git } from './mesajaGit';
-import { MesajSatiri } from './MesajSatiri';
+import { ListedekiMesaj } from './MesajSatiri';
 import { mesajListesiAnahtari } from './sorguAnahtarlari';
 import './arama/arama.css';
 
@@ -56,8 +56,6 @@ export function MesajListeSayfasi({ tur, benId, git }: MesajListeSayfasiOzellikl
   );
 }
 
-const hicbiri = () => undefined;
-
 function ListeMesaji({ m, benId, git }: { m: Mesaj; benId: string; git: Git }) {
   const kullanicilar = useSohbet((d) => d.kullanicilar);
   const kanal = useSohbet((d) => d.kanallar.get(m.channelId));
@@ -74,16 +72,7 @@ function ListeMesaji({ m, benId, git }: { m: Mesaj; benId: string; git: Git }) {
           {t('sohbet.mesajaGit')}
         </Dugme>
       </div>
-      <MesajSatiri
-        m={m}
-        grup={false}
-        yazar={yazar}
-        benId={benId}
-        yonetici={false}
-        baglam="liste"
-        duzenleniyor={false}
-        setDuzenlenen={hicbiri}
-      />
+      <ListedekiMesaj m={m} yazar={yazar} benId={benId} />
     </div>
   );
 }

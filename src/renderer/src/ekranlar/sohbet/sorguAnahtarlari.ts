@@ -12,3 +12,9 @@ export const aramaAnahtari = (q: string) => ['arama', q] as const;
 
 /** The mentions or saved list; for the saved one, the saved count reads it again when it changes. */
 export const mesajListesiAnahtari = (tur: 'bahsedilmeler' | 'kaydedilenler', sayi: number) => [tur, sayi] as const;
+
+/** A channel's pinned messages; the signature (ids of loaded pinned messages) reads them again on a pin there. */
+export const sabitlerAnahtari = (kanalId: string, imza: string) => ['sabitler', kanalId, imza] as const;
+
+/** A channel's shared files; the count of files over its loaded messages reads them again on a new one. */
+export const kanalDosyalariAnahtari = (kanalId: string, sayi: number) => ['kanal-dosyalari', kanalId, sayi] as const;

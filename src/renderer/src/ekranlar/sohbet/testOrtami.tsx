@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { Kanal, Kullanici, Rol } from '@duvrane/shared';
 import { ornekBen } from '@duvrane/shared/ornekler';
-import type { ApiClient, SohbetDurumu } from '@duvrane/client';
+import type { ApiClient, KanalMesajlari, SohbetDurumu } from '@duvrane/client';
 import { IcBaglanti, type IcBaglantiDegeri } from '../../bilesenler/MesajMetni';
 import { OturumSaglayici } from '../../lib/oturum';
 import { sahteConfig, sahteKopru, sahteYonetici, sorguSaglayici } from '../../lib/sahteOturum';
@@ -19,6 +19,19 @@ export async function yerlesmis() {
 
 export const harita = <T extends { id: string }>(xs: readonly T[]): ReadonlyMap<string, T> =>
   new Map(xs.map((x) => [x.id, x]));
+
+/** A channel's loaded window at its newest messages, nothing loading. */
+export const pencere = (ek: Partial<KanalMesajlari> = {}): KanalMesajlari => ({
+  durum: 'hazir',
+  ogeler: [],
+  bekleyenler: [],
+  dahaEskiVar: false,
+  eskiYukleniyor: false,
+  dahaYeniVar: false,
+  yeniYukleniyor: false,
+  senkron: 0,
+  ...ek,
+});
 
 export interface SohbetOrtamiSecenekleri {
   rol?: Rol;

@@ -1,9 +1,12 @@
-// The detail's places for sections that other screens build: attachments, links, GitHub links and the
-// issue's conversation. Each is given as its component with the props the detail hands it; until one is
-// built its place stays empty. A screen that builds one puts it here, and a test may give its own through
-// the context.
+// The detail's places for its sections of attachments, links, GitHub links and the conversation.
+// Each is given as its component with the props the detail hands it; a test may give its own through the
+// context.
 import { createContext, type ComponentType } from 'react';
 import type { Ben, Is, IsAyrintisi, IsBaglantisi, IsEki, Proje } from '@duvrane/shared';
+import { IsBaglantilari } from './IsBaglantilari';
+import { IsEkleri } from './IsEkleri';
+import { IsGithub } from './IsGithub';
+import { IsKonusmasi } from './IsKonusmasi';
 
 export interface IsEkleriOzellikleri {
   is: Is;
@@ -45,13 +48,11 @@ export interface IsDetayiYuvalari {
   IsKonusmasi: ComponentType<IsKonusmasiOzellikleri>;
 }
 
-const Bos = () => null;
-
 export const VARSAYILAN_DETAY_YUVALARI: IsDetayiYuvalari = {
-  IsEkleri: Bos,
-  IsBaglantilari: Bos,
-  IsGithub: Bos,
-  IsKonusmasi: Bos,
+  IsEkleri,
+  IsBaglantilari,
+  IsGithub,
+  IsKonusmasi,
 };
 
 export const IsDetayiYuvalariBaglami = createContext<IsDetayiYuvalari>(VARSAYILAN_DETAY_YUVALARI);

@@ -1,4 +1,5 @@
 // The full image in a wide dialog, fetched when it opens, with its size and a download.
+import type { ApiClient } from '@duvrane/client';
 import { t, type Dosya } from '@duvrane/shared';
 import { Dugme } from '../../../bilesenler/Kit';
 import { Modal } from '../../../bilesenler/Modal';
@@ -6,13 +7,19 @@ import { boyutYaz, dosyaBlobUrl, dosyaIndir, suresiGecinceYenile, useBlobUrl } f
 import { useApi } from '../../../lib/oturum';
 import './Goruntuleyici.css';
 
+/** What a viewer shows of a file: a message's file or an issue's attachment. */
+export type GosterilenDosya = Pick<Dosya, 'id' | 'name' | 'size' | 'width' | 'height'>;
+
 export interface GoruntuleyiciOzellikleri {
-  f: Dosya;
+  f: GosterilenDosya;
   kapat: () => void;
+  /** Where the file's signed links come from; the message files' by default. */
+  kaynak?: Pick<ApiClient, 'fileLink'>;
 }
 
-export function GorselGoruntuleyici({ f, kapat }: GoruntuleyiciOzellikleri) {
-  const api = useApi();
+export function GorselGoruntuleyici({ f, kapat, kaynak }: GoruntuleyiciOzellikleri) {
+  const varsayilan = useApi();
+  const api = kaynak ?? varsayilan;
   const { url, hata } = useBlobUrl(() => suresiGecinceYenile(() => dosyaBlobUrl(api, f, 'original')));
   const olcu = f.width !== null && f.height !== null ? `${f.width}×${f.height} · ` : '';
   const indir = () => {

@@ -26,8 +26,9 @@ function bildir(hata: unknown): void {
   console.error('PDF açılamadı', hata);
 }
 
-export function PdfGoruntuleyici({ f, kapat }: GoruntuleyiciOzellikleri) {
-  const api = useApi();
+export function PdfGoruntuleyici({ f, kapat, kaynak }: GoruntuleyiciOzellikleri) {
+  const varsayilan = useApi();
+  const api = kaynak ?? varsayilan;
   const [belge, setBelge] = useState<PdfBelgesi | null>(null);
   const [hata, setHata] = useState(false);
   const [sayfa, setSayfa] = useState(1);

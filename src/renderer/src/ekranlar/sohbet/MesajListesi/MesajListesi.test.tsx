@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { KanalMesajlari } from '@duvrane/client';
 import type { Mesaj } from '@duvrane/shared';
 import { ornekKimlik, ornekMesaj, ornekMesajKimligi } from '@duvrane/shared/ornekler';
-import { sohbetOrtami } from '../testOrtami';
+import { pencere, sohbetOrtami } from '../testOrtami';
 import { MesajListesi, type MesajListesiOzellikleri } from '.';
 
 const KANAL = ornekKimlik();
@@ -32,18 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-});
-
-const pencere = (ek: Partial<KanalMesajlari> = {}): KanalMesajlari => ({
-  durum: 'hazir',
-  ogeler: [],
-  bekleyenler: [],
-  dahaEskiVar: false,
-  eskiYukleniyor: false,
-  dahaYeniVar: false,
-  yeniYukleniyor: false,
-  senkron: 0,
-  ...ek,
 });
 
 async function ciz(p: KanalMesajlari | undefined, o: Partial<MesajListesiOzellikleri> = {}) {

@@ -1,4 +1,5 @@
 export { MesajSatiri, BAGLANTI_NOTU_MS, type MesajSatiriOzellikleri } from './MesajSatiri';
+export { ListedekiMesaj } from './ListedekiMesaj';
 export { BekleyenSatiri, gonderimHatasi, type BekleyenSatiriOzellikleri } from './BekleyenSatiri';
 export { Baslik, type BaslikOzellikleri } from './Baslik';
 export { AracDugmesi, MenuOgesi, type AracDugmesiOzellikleri, type MenuOgesiOzellikleri } from './Arac';

@@ -5,7 +5,7 @@ import { Avatar, CevrimiciNokta } from '../../../bilesenler/Kit';
 import { useSohbet, useSohbetNesnesi } from '../../../lib/sohbet';
 import { kanalUyeleriAnahtari } from '../sorguAnahtarlari';
 import { kanalYoneticisi } from './kanalMenusu';
-import { PanelCercevesi } from './paneller';
+import { PanelCercevesi } from './PanelBasligi';
 
 const durumMetni = (k: Kullanici | undefined): string => {
   if (!k) return t('sohbet.cevrimdisi');

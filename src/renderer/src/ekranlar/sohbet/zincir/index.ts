@@ -1,0 +1,2 @@
+export { ZincirGovdesi, type ZincirGovdesiOzellikleri } from './ZincirGovdesi';
+export { zincirGorunumu, type ZincirGorunumu } from './zincirSatirlari';
