@@ -9,6 +9,7 @@ import { sunucuBaslat } from '../test/sunucu';
 import { ilkYuklemeOlc } from './benchUi/ilkYukleme';
 import { hizliGecisOlc } from './benchUi/hizliGecis';
 import { mesajListesiOlc } from './benchUi/mesajListesi';
+import { zincirBolumu } from './benchUi/zincir';
 import { asilanHedefler, baslik, KUCUK, tarayiciAc, yanlislar } from './benchUi/ortam';
 import { panoOlc } from './benchUi/pano';
 
@@ -19,7 +20,7 @@ const port = (ad: string): number => {
   return deger;
 };
 
-type Bolum = 'ilk' | 'mesaj' | 'gecis' | 'pano';
+type Bolum = 'ilk' | 'mesaj' | 'zincir' | 'gecis' | 'pano';
 // `-- --yalniz=mesaj,pano` runs only those parts
 const yalniz = process.argv
   .find((a) => a.startsWith('--yalniz='))
@@ -39,6 +40,10 @@ try {
   if (calis('mesaj')) {
     baslik('Mesaj listesi');
     await mesajListesiOlc(tarayici, sunucu, sayfaPortu);
+  }
+  if (calis('zincir')) {
+    baslik('Zincir');
+    await zincirBolumu(tarayici, sunucu, sayfaPortu);
   }
   if (calis('gecis')) {
     baslik('Hızlı geçiş');

@@ -28,7 +28,6 @@ import {
   yigin,
   type Sekme,
 } from './ortam';
-import { zincirOlc, zincirTohumla } from './zincir';
 import type { Browser } from '@playwright/test';
 
 const YAZARLAR = ['mehmet@atlas.test', 'zeynep@atlas.test', ORNEK_EPOSTA];
@@ -52,7 +51,6 @@ function tohumla(sunucu: TestSunucusu): Kanallar {
   k.tohumla(ORNEK_KURUM);
   k.kisiYigini(1);
   const uyeler = [...YAZARLAR, 'kisi-0001@yuk.test'];
-  zincirTohumla(sunucu, uyeler);
   const arsiv = k.kanalKur(ARSIV, uyeler).id;
   const yazisma = k.kanalKur(YAZISMA, uyeler).id;
   const mesajlar = k.mesajYigini(arsiv, olcek(10_000), { yazarlar: YAZARLAR });
@@ -339,7 +337,6 @@ export async function mesajListesiOlc(tarayici: Browser, sunucu: TestSunucusu, p
     await canliAkis(page, sunucu, k);
     await varlik(page, sunucu, k);
     await aramaSicrama(page, k);
-    await zincirOlc(page, GENEL);
     await yavaslat(sekme.cdp, 4);
     await kanalAcma(page, k, ' (4× yavaş)');
     // the small run keeps to its time: the slowed scroll and typing only at full size

@@ -1,16 +1,30 @@
 // A thread of 500 replies: from the click on the root's reply summary to the newest reply painted in the
 // thread panel, and typing in the panel's composer. A channel view whose panel shows no replies (a
 // stand-in) is reported as not measured.
-import type { Page } from '@playwright/test';
-import { t } from '@duvrane/shared';
-import type { TestSunucusu } from '../../test/sunucu';
-import { dagilim, DENEME, figur, kanalaGit, olc, olcek, olculmedi, p50p95, tusSureleri, yenile } from './ortam';
+import type { Browser, Page } from '@playwright/test';
+import { ORNEK_KURUM, ORNEK_PAROLA, type TestSunucusu } from '../../test/sunucu';
+import { sayfaSunucusuBaslat } from '../../test/tarayici-host';
+import {
+  dagilim,
+  DENEME,
+  figur,
+  girisYap,
+  kanalaGit,
+  olc,
+  olcek,
+  olculmedi,
+  ORNEK_EPOSTA,
+  p50p95,
+  sekmeAc,
+  tusSureleri,
+  yenile,
+} from './ortam';
 
 export const ZINCIR_KANALI = 'zincir';
 const SON_YANIT = `Yanıt ${olcek(500)}`;
 
 /** The channel with its root and the replies, by the members in turn; seed before the page opens. */
-export function zincirTohumla(sunucu: TestSunucusu, uyeler: readonly string[]): void {
+function zincirTohumla(sunucu: TestSunucusu, uyeler: readonly string[]): void {
   sunucu.kontrol.kanalKur(ZINCIR_KANALI, uyeler);
   const kok = sunucu.kontrol.uyeOlarak(uyeler[0]!).mesajGonder(ZINCIR_KANALI, 'Zincirin kökü');
   for (let i = 1; i <= olcek(500); i++) {
@@ -19,8 +33,10 @@ export function zincirTohumla(sunucu: TestSunucusu, uyeler: readonly string[]): 
   }
 }
 
-export async function zincirOlc(page: Page, genel: string): Promise<void> {
-  const panel = `aside[aria-label="${t('sohbet.zincir')}"]`;
+const UYELER = [ORNEK_EPOSTA, 'mehmet@atlas.test', 'zeynep@atlas.test'];
+
+async function zincirOlc(page: Page, genel: string): Promise<void> {
+  const panel = '[data-testid="zincir-paneli"]';
   const acilislar: number[] = [];
   const tuslar: number[] = [];
   for (let i = 0; i < DENEME; i++) {
@@ -57,4 +73,19 @@ export async function zincirOlc(page: Page, genel: string): Promise<void> {
   figur('M-B7', `${olcek(500)} yanıtlı zincir açılışı`, p50p95(a), '≤ 800 ms', a.p95 <= 800);
   const y = dagilim(tuslar);
   figur('M-B7', '  zincirde yazma, tuş → boyama', p50p95(y), 'p95 ≤ 50 ms', y.p95 <= 50);
+}
+
+export async function zincirBolumu(tarayici: Browser, sunucu: TestSunucusu, port: number): Promise<void> {
+  sunucu.kontrol.sifirla();
+  sunucu.kontrol.tohumla(ORNEK_KURUM);
+  zincirTohumla(sunucu, UYELER);
+  const sayfaSunucusu = await sayfaSunucusuBaslat({ port, sunucu: sunucu.adres, kayitliSunucu: sunucu.adres });
+  const sekme = await sekmeAc(tarayici, `${sayfaSunucusu.adres}/`);
+  try {
+    await girisYap(sekme.page, ORNEK_EPOSTA, ORNEK_PAROLA);
+    await zincirOlc(sekme.page, 'genel');
+  } finally {
+    await sekme.baglam.close();
+    await sayfaSunucusu.kapat();
+  }
 }
