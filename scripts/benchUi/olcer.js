@@ -93,6 +93,11 @@
     return o.kareler.slice(1).map((t, i) => t - o.kareler[i]);
   };
   o.sonrakiKare = () => new Promise((coz) => requestAnimationFrame(coz));
+  /** The texts that no element matching `secici` shows. */
+  o.eksikMetinler = (secici, metinler) => {
+    const hepsi = [...document.querySelectorAll(secici)].map((e) => e.textContent).join('\n');
+    return metinler.filter((m) => !hepsi.includes(m));
+  };
   /** The longest task that started at `bas` or later. */
   o.enUzunGorev = (bas) =>
     Math.max(0, ...o.uzunlar.filter((u) => u.tur === 'longtask' && u.bas >= bas).map((u) => u.sure));

@@ -30,6 +30,7 @@ export interface OlcumApi {
   kareBitir(): number[];
   sonrakiKare(): Promise<number>;
   enUzunGorev(bas: number): number;
+  eksikMetinler(secici: string, metinler: readonly string[]): string[];
   alttanUzaklik(): number;
   satirSayisi(): { takili: number; gorunen: number };
   bekle(ad: string, arg: unknown, kare?: number, sinirMs?: number): Promise<number>;

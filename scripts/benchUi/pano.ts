@@ -171,6 +171,7 @@ async function canliDegisim(page: Page, sunucu: TestSunucusu, proje: Proje) {
 
   const TOPLU = olcek(200);
   const toplu: number[] = [];
+  let eksikKaldi = '';
   let uzun = 0;
   for (let i = 0; i < DENEME; i++) {
     const secilen = projeIsleri(sunucu, proje).slice(0, TOPLU);
@@ -182,13 +183,21 @@ async function canliDegisim(page: Page, sunucu: TestSunucusu, proje: Proje) {
     const bekleyen = olc(
       page,
       async (o, a) => {
-        const t = await o.bekle('metinler', a, 1, 20_000);
-        const ilk = o.soket.find((s) => s.veri.includes('issue:upsert'))?.bas ?? t;
+        const t = await o.bekle('metinler', a, 1, 20_000).catch(() => null);
+        const gelen = o.soket.filter((s) => s.veri.includes('issue:upsert'));
+        const ilk = gelen[0]?.bas ?? t ?? 0;
         await o.durulma(300);
         const uzun = o.enUzunGorev(ilk);
-        return { sure: t - ilk, uzun };
+        const eksik = o.eksikMetinler(a[0], a[1]);
+        return {
+          sure: t === null ? NaN : t - ilk,
+          uzun,
+          gelen: gelen.length,
+          eksik: eksik.slice(0, 5),
+          kalan: eksik.length,
+        };
       },
-      [KART, basliklar],
+      [KART, basliklar] as const,
     );
     await olc(page, (o) => o.sonrakiKare());
     // ten changes every 5 ms: 200 in 100 ms
@@ -199,11 +208,18 @@ async function canliDegisim(page: Page, sunucu: TestSunucusu, proje: Proje) {
       await bekle(5);
     }
     const r = await bekleyen;
+    // a small run has time enough: a change missing there is lost, at full size it may only be late
+    if (KUCUK) dogrula(`P-B4: ${r.kalan}/${TOPLU} değişim kartta yok (${r.eksik.join(', ')})`, r.kalan === 0);
+    if (r.kalan > 0) {
+      eksikKaldi = `${r.kalan}/${TOPLU} değişim 20 s'de kartta yok (${r.gelen} olay geldi)`;
+      break;
+    }
     toplu.push(r.sure);
     uzun = Math.max(uzun, r.uzun);
   }
   const t = dagilim(toplu);
-  figur('P-B4', `${TOPLU} issue:upsert / 100 ms, durulma`, p50p95(t), '≤ 1000 ms', t.p95 <= 1000);
+  const tutuyor = eksikKaldi === '' && t.p95 <= 1000;
+  figur('P-B4', `${TOPLU} issue:upsert / 100 ms, durulma`, p50p95(t), '≤ 1000 ms', tutuyor, eksikKaldi);
   figur('P-B4', '  en uzun görev', ms(uzun), '≤ 200 ms', uzun <= 200);
 }
 
