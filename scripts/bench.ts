@@ -10,6 +10,7 @@ import { ornekKanal, ornekKullanici, ornekMesaj } from '@duvrane/shared/ornekler
 import { createSohbet, type SohbetApisi } from '../packages/client/src/sohbet';
 import { sahteApi, sahteSoket } from '../packages/client/src/sohbet/sahteler';
 import { sayfaYukleri } from './boyut';
+import { ms, olcumSatiri, yuzdelik } from './olcumCiktisi';
 
 const KUCUK = process.argv.includes('--kucuk');
 const olcek = (n: number) => (KUCUK ? Math.max(1, Math.round(n / 10)) : n);
@@ -90,9 +91,7 @@ function yalinEkle(harita: Map<string, Mesaj[]>, m: Mesaj): void {
   } else liste.splice(i, 0, m);
 }
 
-const ms = (n: number) => `${n.toFixed(1)} ms`;
 const us = (n: number) => `${(n * 1000).toFixed(1)} µs`;
-const yuzdelik = (sirali: number[], p: number) => sirali[Math.min(sirali.length - 1, Math.floor(sirali.length * p))]!;
 
 const kirilanlar: string[] = [];
 function satir(
@@ -103,10 +102,8 @@ function satir(
   oran: number | null,
   tutuyor: boolean | null,
 ): void {
-  const durum = tutuyor === null || KUCUK ? '' : tutuyor ? '  tamam' : '  HEDEF AŞILDI';
-  const hedefMetni = hedef ? `hedef ${hedef}` : '';
   const yalinMetni = yalin ? `yalın ${yalin.padStart(10)}   ×${oran?.toFixed(1) ?? ''}` : '';
-  console.log(`${ad.padEnd(52)} ${olculen.padStart(12)}   ${hedefMetni.padEnd(16)} ${yalinMetni}${durum}`);
+  console.log(olcumSatiri(ad, olculen, hedef, yalinMetni, tutuyor, KUCUK));
 }
 function dogrula(ad: string, dogru: boolean): void {
   if (!dogru) kirilanlar.push(ad);

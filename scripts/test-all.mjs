@@ -14,6 +14,8 @@ const adimlar = [
   ['e2e', 'npx', ['playwright', 'test']],
   // A smoke run at a small size: it fails only on wrong results, never on timings.
   ['bench', 'npx', ['tsx', 'scripts/bench.ts', '--kucuk']],
+  // The screens in chromium at a small size, likewise held to their results only.
+  ['bench:ui', 'npx', ['tsx', 'scripts/benchUi.ts', '--kucuk']],
 ];
 
 const kirilan = [];

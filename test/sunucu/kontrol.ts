@@ -50,6 +50,7 @@ import {
   type TohumSonucu,
   type YiginSecenekleri,
 } from './tohum';
+import { kanalYiginiTohumla, kisiYiginiTohumla, panoYiginiTohumla, type PanoYigini } from './yukTohumu';
 import { ekDosyasiKoy, onizlemeEkle, type DosyaTohumu, type OnizlemeTohumu } from './ekler';
 import type { IstekKaydi, Mudahale } from './yonlendirici';
 
@@ -359,6 +360,28 @@ export function createKontrol(p: KontrolPortlari) {
     },
     /** Changes fields of an issue as another device would, broadcast to those who see its project. */
     isDegistir: (isId: string, degisiklik: Partial<Is>): Is => isDegistir(b(), isId, degisiklik),
+    /** `n` more members of a workspace (by address; without it, the first), in no channel. */
+    kisiYigini: (n: number, kurum?: string): Uye[] => kisiYiginiTohumla(b(), kurumKimligi(kurum), n),
+    /** `n` public channels of the given members (by e-mail, the first one's workspace); nobody is told. */
+    kanalYigini(n: number, uyeler: readonly string[]): KanalKaydi[] {
+      const hepsi = uyeler.map((e) => uyeBul(e));
+      const kurumId = hepsi[0]?.kurumId;
+      if (kurumId === undefined) throw new Error('channels need a member');
+      return kanalYiginiTohumla(
+        b(),
+        kurumId,
+        n,
+        hepsi.map((u) => u.id),
+      );
+    },
+    /** A project with a board of many issues (the first member's workspace); seed before the page opens. */
+    panoYigini(t: PanoYigini) {
+      const ilk = t.uyeler[0];
+      if (ilk === undefined) throw new Error('a board needs a member');
+      const { kurumId } = uyeBul(ilk);
+      const slug = b().veri.kurumlar.get(kurumId)?.kayit.slug;
+      return panoYiginiTohumla(b(), kurumId, t, (e) => uyeBul(e, slug).id);
+    },
     /** The issues, in creation order. */
     isler: (): readonly Is[] => [...b().veri.isler.values()],
     /** A channel's messages, thread replies included, oldest first; the channel by id or name. */

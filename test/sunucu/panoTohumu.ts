@@ -4,6 +4,7 @@ import {
   PROJE_SABLONLARI,
   type IsTuru,
   type Oncelik,
+  type DurumKategorisi,
   type Proje,
   type ProjeGorunurluk,
   type ProjeSablonuAnahtari,
@@ -54,6 +55,8 @@ export interface ProjeTohumu {
   isler?: readonly IsTohumu[];
   /** Work-in-progress limits by status name. */
   sinirlar?: Readonly<Record<string, number>>;
+  /** Statuses of its own in place of the template's, which still gives the method. */
+  durumlar?: readonly { name: string; category: DurumKategorisi }[];
 }
 
 const GUN_MS = 86_400_000;
@@ -69,7 +72,7 @@ export function projeKur(
   const an = (gun: number) => new Date(simdi + gun * GUN_MS).toISOString();
   const gun = (n: number) => gunEkle(gunu(simdi, RAPOR_SAAT_DILIMI), n);
   const sablon = PROJE_SABLONLARI[p.sablon ?? 'bos'];
-  const statuses = sablon.statuses.map(({ name, category }, position) =>
+  const statuses = (p.durumlar ?? sablon.statuses).map(({ name, category }, position) =>
     ornekDurum({ name, category, position, wipLimit: p.sinirlar?.[name] ?? null }),
   );
   const durumId = (ad: string): string => {

@@ -5,6 +5,7 @@ import { t, type Is, type Proje } from '@duvrane/shared';
 import type { PanoYoneticisi } from '@duvrane/client';
 import { Dugme } from '../../../bilesenler/Kit';
 import { IcBaglanti } from '../../../bilesenler/MesajMetni';
+import { cizimSay } from '../../../lib/cizimSayaci';
 import { useEylem } from '../../../lib/eylem';
 import { useOturum } from '../../../lib/oturum';
 import { usePano, usePanoNesnesi } from '../../../lib/pano';
@@ -44,6 +45,7 @@ export const MesajIsKarti = memo(function MesajIsKarti({ anahtar }: { anahtar: s
 });
 
 function KartGovdesi({ is, proje, pano }: { is: Is; proje: Proje; pano: PanoYoneticisi }) {
+  cizimSay('is-karti');
   const ic = useContext(IcBaglanti);
   const benId = useOturum((d) => d.me?.id ?? null);
   const atanan = useSohbet((d) => (is.assigneeId === null ? undefined : d.kullanicilar.get(is.assigneeId)));

@@ -8,6 +8,7 @@ import { IcBaglanti, MesajMetni } from '../../../bilesenler/MesajMetni';
 import { SimgeDaha, SimgeGulen, SimgeKaydet, SimgeRaptiye, SimgeYanit } from '../../../bilesenler/Simgeler';
 import { metniCoz, metniKodla, type Eslesmeler } from '../../../lib/bahsetme';
 import { useEylem, type Eylem } from '../../../lib/eylem';
+import { cizimSay } from '../../../lib/cizimSayaci';
 import { hataMetni } from '../../../lib/hata';
 import { useSohbet, useSohbetNesnesi } from '../../../lib/sohbet';
 import { GithubSatiri } from '../GithubSatiri';
@@ -71,6 +72,7 @@ export const MesajSatiri = memo(function MesajSatiri(o: MesajSatiriOzellikleri) 
 });
 
 function SiradanSatir(o: MesajSatiriOzellikleri) {
+  cizimSay('mesaj-satiri');
   const { m, grup, yazar, benId, yonetici, baglam, duzenleniyor, setDuzenlenen, zincirAc, okunmadi, vurgulu } = o;
   const sohbet = useSohbetNesnesi();
   const ic = useContext(IcBaglanti);
