@@ -232,3 +232,28 @@ describe('read-only and touch boards', () => {
     expect(screen.queryByTestId('kart-durum')).toBeNull();
   });
 });
+
+describe('redrawing', () => {
+  it('an issue replaced in the store redraws its own card only', () => {
+    const p = kanbanProjesi();
+    const isler = ['Yapılacak', 'Yapılıyor', 'Tamam'].flatMap((d) => [isYap(p, d), isYap(p, d)]);
+    const sabit = {
+      proje: p,
+      filtre: BOS_FILTRE,
+      benId: 'ben',
+      kullanicilar: new Map(),
+      epikAdlari: new Map<string, string>(),
+      salt: false,
+      isAc: vi.fn(),
+      tasi: vi.fn(),
+      hizliEkle: vi.fn(() => Promise.resolve()),
+    };
+    const { rerender } = render(<PanoGorunumu {...sabit} isler={isler} />);
+    const sayaclar: Record<string, number> = {};
+    vi.stubGlobal('__cizimSayaclari', sayaclar);
+    const yeni = isler.map((is, i) => (i === 2 ? { ...is, title: 'Yeni başlık', version: is.version + 1 } : is));
+    rerender(<PanoGorunumu {...sabit} isler={yeni} epikAdlari={new Map<string, string>()} />);
+    expect(screen.getByText('Yeni başlık')).toBeTruthy();
+    expect(sayaclar['pano-karti']).toBe(1);
+  });
+});

@@ -2,7 +2,7 @@
 // pointer, a status select on each card), on a scrum board the active sprint's header and the backlog
 // beside the first column, and a quick add at the foot of the first column. It keeps no data: columns
 // come from the board store's helpers, moves go to the screen's move action.
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { aktifSprint, panoBacklogu, panoSutunlari, type PanoFiltresi, type TasimaKomsulari } from '@duvrane/client';
 import { t, type Is, type Kullanici, type Proje, type TasimaHedefi } from '@duvrane/shared';
 import { Uyari } from '../../../bilesenler/Kit';
@@ -62,12 +62,16 @@ export function PanoGorunumu(o: PanoGorunumuOzellikleri) {
     const is = bul(isId);
     if (is) tasi(is, backlogaBirakma(proje, komsular));
   };
-  // a status chosen on a card keeps its order value: no neighbours
-  const durumSec = (is: Is, statusId: string) => tasi(is, { statusId });
-  const backlogDurumSec = (is: Is, statusId: string) => {
-    const hedef = backlogDurumSecimi(proje, statusId);
-    if (hedef) tasi(is, hedef);
-  };
+  // a status chosen on a card keeps its order value: no neighbours. Both are kept across renders, so the
+  // cards an upsert left alone are not drawn again.
+  const durumSec = useCallback((is: Is, statusId: string) => tasi(is, { statusId }), [tasi]);
+  const backlogDurumSec = useCallback(
+    (is: Is, statusId: string) => {
+      const hedef = backlogDurumSecimi(proje, statusId);
+      if (hedef) tasi(is, hedef);
+    },
+    [proje, tasi],
+  );
 
   return (
     <div className="pano-gorunumu" data-testid="pano-gorunumu">

@@ -1,9 +1,10 @@
 // One column of the board: its header with the count and the work-in-progress limit, the drop zone of
 // its cards, and on a scrum board's first column the backlog's drop zone beside it (a sibling, never
 // inside: a nested zone's cards would count in the outer zone's drop index) and the quick add.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { PanoSutunu as Sutun, TasimaKomsulari } from '@duvrane/client';
 import { t, type Durum, type Is, type Kullanici } from '@duvrane/shared';
+import { cizimSay } from '../../../lib/cizimSayaci';
 import { BirakmaAlani, IsKarti, KATEGORI_NOKTA } from '../ortak';
 
 /** How the cards of one zone are drawn: dragged, or with a status select on a coarse pointer. */
@@ -15,6 +16,33 @@ export interface KartAyari {
   /** The project's statuses when the cards offer a status select. */
   durumlar: readonly Durum[] | null;
 }
+
+interface KartOgesiOzellikleri {
+  is: Is;
+  epikAdi: string | null;
+  kullanicilar: ReadonlyMap<string, Kullanici>;
+  isAc: (isId: string) => void;
+  surukle: boolean;
+  durumlar: readonly Durum[] | null;
+  durumSec: (is: Is, statusId: string) => void;
+}
+
+/** One card, drawn again only when its own issue or the board's settings change: an upsert on a board of
+ * thousands of cards redraws the card it replaced, not every card. */
+const KartOgesi = memo(function KartOgesi(o: KartOgesiOzellikleri) {
+  cizimSay('pano-karti');
+  const { is, durumlar, durumSec } = o;
+  return (
+    <IsKarti
+      is={is}
+      kullanicilar={o.kullanicilar}
+      epikAdi={o.epikAdi}
+      ac={() => o.isAc(is.id)}
+      surukle={o.surukle}
+      {...(durumlar ? { durumlar, durumDegistir: (statusId: string) => durumSec(is, statusId) } : {})}
+    />
+  );
+});
 
 export function Kartlar({
   isler,
@@ -28,16 +56,16 @@ export function Kartlar({
   bos: string;
 }) {
   if (isler.length === 0) return <p className="bos-alan">{bos}</p>;
-  const { durumlar } = ayar;
   return isler.map((is) => (
-    <IsKarti
+    <KartOgesi
       key={is.id}
       is={is}
-      kullanicilar={ayar.kullanicilar}
       epikAdi={is.epicId === null ? null : (ayar.epikAdlari.get(is.epicId) ?? null)}
-      ac={() => ayar.isAc(is.id)}
+      kullanicilar={ayar.kullanicilar}
+      isAc={ayar.isAc}
       surukle={ayar.surukle}
-      {...(durumlar ? { durumlar, durumDegistir: (statusId: string) => durumSec(is, statusId) } : {})}
+      durumlar={ayar.durumlar}
+      durumSec={durumSec}
     />
   ));
 }
