@@ -2,7 +2,7 @@
 // channels the user could join, then a message search for the text. Pure, so the order is easy to test.
 import { kanalGorunenAdi } from '@duvrane/client';
 import type { Kanal, Kullanici } from '@duvrane/shared';
-import { aramaNormal } from '../../lib/bahsetme';
+import { adEslesir, aramaNormal } from '../../lib/bahsetme';
 
 export type GecisHedefi =
   | { tur: 'kanal'; k: Kanal; ad: string }
@@ -27,25 +27,9 @@ export function gecisSorgusu(metin: string): string {
   return aramaNormal(/^[#@]/.test(metin) ? metin.slice(1) : metin);
 }
 
-// Names in their comparison form, kept across keys: lower-casing thousands of names by the Turkish rules on
-// every key is what made typing slow. Cleared when it grows past any directory's size.
-const normaller = new Map<string, string>();
-const ONBELLEK_EN_FAZLA = 20_000;
-
-function normal(ad: string): string {
-  let n = normaller.get(ad);
-  if (n === undefined) {
-    if (normaller.size >= ONBELLEK_EN_FAZLA) normaller.clear();
-    n = aramaNormal(ad);
-    normaller.set(ad, n);
-  }
-  return n;
-}
-
 export function gecisHedefleri({ metin, kanallar, kullanicilar, benId, gozAt }: GecisGirdisi): GecisHedefi[] {
   const sorgu = gecisSorgusu(metin);
-  // the query is in its comparison form already; a name matches anywhere in it
-  const eslesir = (ad: string) => normal(ad).includes(sorgu);
+  const eslesir = (ad: string) => adEslesir(ad, sorgu);
 
   const sahipOlunan: GecisHedefi[] = [];
   // people with whom the user has a one-to-one conversation; group conversations do not count
