@@ -10,8 +10,13 @@ import { okunmamisKaydi } from './kayitlar';
 export const olayMetni = (e: Pick<AlanOlayi, 'issueKey' | 'title'>): string =>
   e.issueKey === null ? e.title : `${e.issueKey} ${e.title}`;
 
-/** Puts an event message at the end of the channel and tells its members. */
-export function alanOlayiEkle(b: SunucuBaglami, kanalId: string, yazarId: string, event: AlanOlayi): Mesaj {
+/** Puts a message the server writes itself at the end of the channel and tells its members. */
+export function kanalaYaz(
+  b: SunucuBaglami,
+  kanalId: string,
+  yazarId: string,
+  ek: Pick<Mesaj, 'body'> & Partial<Pick<Mesaj, 'event' | 'github'>>,
+): Mesaj {
   const kanal = b.veri.kanallar.get(kanalId);
   if (!kanal) throw new Error(`no such channel: ${kanalId}`);
   const an = anMetni(b);
@@ -22,9 +27,8 @@ export function alanOlayiEkle(b: SunucuBaglami, kanalId: string, yazarId: string
     seq,
     changeSeq: seq,
     userId: yazarId,
-    body: olayMetni(event),
     createdAt: an,
-    event,
+    ...ek,
   });
   b.veri.kanallar.set(kanal.id, { ...kanal, sayac: seq });
   b.veri.mesajlar.set(kanal.id, [...kanalMesajlari(b.veri, kanal.id), mesaj]);
@@ -34,6 +38,10 @@ export function alanOlayiEkle(b: SunucuBaglami, kanalId: string, yazarId: string
   }
   return mesaj;
 }
+
+/** Puts an event message at the end of the channel and tells its members. */
+export const alanOlayiEkle = (b: SunucuBaglami, kanalId: string, yazarId: string, event: AlanOlayi): Mesaj =>
+  kanalaYaz(b, kanalId, yazarId, { body: olayMetni(event), event });
 
 /** Reports the event to the project's channel if it has one and its channel events name the group. */
 function bildir(b: SunucuBaglami, proje: Proje, grup: KanalOlayi, yazarId: string, event: AlanOlayi): void {

@@ -11,12 +11,12 @@ import {
   type Mesaj,
   type Proje,
 } from '@duvrane/shared';
-import { ornekDurum, ornekMesaj, ornekMesajKimligi } from '@duvrane/shared/ornekler';
+import { ornekDurum } from '@duvrane/shared/ornekler';
+import { kanalaYaz } from './alanOlaylari';
 import { anMetni, type SunucuBaglami } from './baglam';
 import { isKaydet, kanalMesajlari, kurumUyeleri, type Uye } from './durum';
 import { SunucuHatasi, hatalar } from './hata';
 import { isYayinla, projeAl } from './isOlusturma';
-import { okunmamisKaydi } from './kayitlar';
 import { projeYayinla } from './pano';
 import { alanHatasi, arsivDegil, isDegisti, projeIsleri, projeKaydi } from './panoTasima';
 import { projeGorur } from './raporlar';
@@ -120,29 +120,8 @@ function githubEtkinligi(
 }
 
 /** Posts a GitHub row into a channel as the integration would, under the given member. */
-export function githubSatiriEkle(b: SunucuBaglami, kanalId: string, yazarId: string, github: GithubOlayi): Mesaj {
-  const kanal = b.veri.kanallar.get(kanalId);
-  if (!kanal) throw new Error(`no such channel: ${kanalId}`);
-  const an = anMetni(b);
-  const seq = kanal.sayac + 1;
-  const mesaj = ornekMesaj({
-    id: ornekMesajKimligi(an),
-    channelId: kanal.id,
-    seq,
-    changeSeq: seq,
-    userId: yazarId,
-    body: `${github.repo}: ${github.title}`,
-    createdAt: an,
-    github,
-  });
-  b.veri.kanallar.set(kanal.id, { ...kanal, sayac: seq });
-  b.veri.mesajlar.set(kanal.id, [...kanalMesajlari(b.veri, kanal.id), mesaj]);
-  for (const id of kanal.uyeler) {
-    b.yayin.uyeye(id, 'message:new', { message: mesaj });
-    b.yayin.uyeye(id, 'unread', okunmamisKaydi(b.veri, kanal.id, id));
-  }
-  return mesaj;
-}
+export const githubSatiriEkle = (b: SunucuBaglami, kanalId: string, yazarId: string, github: GithubOlayi): Mesaj =>
+  kanalaYaz(b, kanalId, yazarId, { body: `${github.repo}: ${github.title}`, github });
 
 /** Changes fields of an issue outside the REST routes (a test acting as another device). */
 export function isDegistir(b: SunucuBaglami, isId: string, degisiklik: Partial<Is>): Is {
