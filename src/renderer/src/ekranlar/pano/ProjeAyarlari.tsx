@@ -2,7 +2,7 @@
 // change is one call; the page shows it when the server's project event reaches the board store.
 import { useState } from 'react';
 import { PROJE_YONTEMLERI, t, type Ben, type Proje, type ProjeYontemi } from '@duvrane/shared';
-import { Dugme, Kart, Uyari } from '../../bilesenler/Kit';
+import { Alan, Dugme, Kart, Uyari } from '../../bilesenler/Kit';
 import { usePanoNesnesi } from '../../lib/pano';
 import { useSohbet } from '../../lib/sohbet';
 import { KisiSecimi } from './ortak';
@@ -48,31 +48,22 @@ export function ProjeAyarlari({ proje, me }: ProjeAyarlariOzellikleri) {
           }}
         >
           <div className="ayar-yanyana">
-            <label className="alan">
-              <span className="alan-etiket">{t('pano.alan.ad')}</span>
-              <input
-                className="girdi"
-                maxLength={80}
-                value={ad}
-                disabled={salt}
-                onChange={(e) => setAd(e.target.value)}
-              />
-            </label>
-            <label className="alan">
-              <span className="alan-etiket">{t('pano.alan.anahtar')}</span>
-              <input className="girdi" value={proje.key} readOnly disabled />
-            </label>
-          </div>
-          <label className="alan">
-            <span className="alan-etiket">{t('pano.alan.aciklama')}</span>
-            <input
-              className="girdi"
-              maxLength={2000}
-              value={aciklama}
+            <Alan
+              etiket={t('pano.alan.ad')}
+              maxLength={80}
+              value={ad}
               disabled={salt}
-              onChange={(e) => setAciklama(e.target.value)}
+              onChange={(e) => setAd(e.target.value)}
             />
-          </label>
+            <Alan etiket={t('pano.alan.anahtar')} value={proje.key} readOnly disabled />
+          </div>
+          <Alan
+            etiket={t('pano.alan.aciklama')}
+            maxLength={2000}
+            value={aciklama}
+            disabled={salt}
+            onChange={(e) => setAciklama(e.target.value)}
+          />
           <div className="ayar-yanyana">
             <div className="alan">
               <span className="alan-etiket" aria-hidden="true">
