@@ -1,7 +1,7 @@
 // Search and the mentions list. Search folds Turkish letters and matches each word at a word start, as the
 // server does; with no exact hit it answers near spellings (one letter off) and says so with `fuzzy`.
 // Pages run newest first; the cursor is the id of the last message of the page before.
-import type { Dosya, Mesaj } from '@duvrane/shared';
+import { metinKatla, type Dosya, type Mesaj } from '@duvrane/shared';
 import type { SunucuBaglami } from './baglam';
 import { kanalGorunur, kanalMesajlari, type Uye } from './durum';
 import { bahsediyor } from './kayitlar';
@@ -9,20 +9,7 @@ import { hatalar } from './hata';
 import { rotaKur } from './rota';
 import type { Rota } from './yonlendirici';
 
-const KATLA: Readonly<Record<string, string>> = {
-  ç: 'c',
-  ğ: 'g',
-  ı: 'i',
-  ö: 'o',
-  ş: 's',
-  ü: 'u',
-  â: 'a',
-  î: 'i',
-  û: 'u',
-};
-const katla = (s: string) =>
-  Array.from(s.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase(), (c) => KATLA[c] ?? c).join('');
-const sozcukler = (s: string) => katla(s).match(/[\p{L}\p{N}]+/gu) ?? [];
+const sozcukler = (s: string) => metinKatla(s).match(/[\p{L}\p{N}]+/gu) ?? [];
 
 /** Edit distance of at most one between a word and the start of a body word of about its length. */
 function birHarfFarki(a: string, b: string): boolean {
@@ -52,8 +39,8 @@ function sorguCoz(q: string): Sorgu {
   for (const parca of q.replace(/"([^"]*)"/g, ' $1 ').split(/\s+/)) {
     const filtre = /^(\p{L}+):(.*)$/u.exec(parca);
     if (!filtre) s.kelimeler.push(...sozcukler(parca));
-    else if (filtre[1] === 'in') s.kanal = katla(filtre[2]!.replace(/^#/, ''));
-    else if (filtre[1] === 'from') s.kimden = katla(filtre[2]!.replace(/^@/, ''));
+    else if (filtre[1] === 'in') s.kanal = metinKatla(filtre[2]!.replace(/^#/, ''));
+    else if (filtre[1] === 'from') s.kimden = metinKatla(filtre[2]!.replace(/^@/, ''));
     else if (filtre[1] === 'has' && filtre[2] === 'dosya') s.dosyali = true;
   }
   return s;
@@ -75,7 +62,7 @@ export function aramaRotalari(b: SunucuBaglami): Rota[] {
       const adaylar = gorunenMesajlar(uye).filter((m) => {
         const kanal = v.kanallar.get(m.channelId);
         const yazar = v.uyeler.get(m.userId);
-        if (s.kanal !== undefined && katla(kanal?.name ?? '') !== s.kanal) return false;
+        if (s.kanal !== undefined && metinKatla(kanal?.name ?? '') !== s.kanal) return false;
         if (s.kimden !== undefined && !sozcukler(yazar?.name ?? '').some((w) => w.startsWith(s.kimden!))) return false;
         return !s.dosyali || m.files.length > 0;
       });

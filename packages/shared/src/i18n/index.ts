@@ -2,6 +2,7 @@ import { MARKA } from '../marka';
 import { tr, type Sozluk } from './tr';
 
 export type { Sozluk };
+export { harfKatla, metinKatla } from './katla';
 
 export const sozlukler: Readonly<Record<string, Sozluk>> = Object.freeze({ tr });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { aramaSozcukleri, duzMetin, harfKatla, metinKatla, vurgula } from './vurgula';
+import { harfKatla, metinKatla } from '@duvrane/shared';
+import { aramaSozcukleri, duzMetin, vurgula } from './vurgula';
 
 /** The marked pieces only, in order. */
 const isaretli = (metin: string, q: string) =>

@@ -1,31 +1,7 @@
 // Highlighting of search hits: the server folds Turkish letters the same way, so a hit it found for
 // "istanbul" is marked in "İSTANBUL", and only at word starts, so "ali" is not marked inside "kalite".
-import type { Kanal, Kullanici } from '@duvrane/shared';
+import { harfKatla, metinKatla, type Kanal, type Kullanici } from '@duvrane/shared';
 import { YEDEK_KISI } from '../../../lib/bahsetme';
-
-/** The letters folded to their plain Latin forms, after lower-casing. */
-export const KATLA: Readonly<Record<string, string>> = {
-  ç: 'c',
-  ğ: 'g',
-  ı: 'i',
-  ö: 'o',
-  ş: 's',
-  ü: 'u',
-  â: 'a',
-  î: 'i',
-  û: 'u',
-};
-
-/** One character in, one character out, so positions in the folded text equal those in the text. */
-export function harfKatla(c: string): string {
-  const kucuk = c === 'I' ? 'ı' : c === 'İ' ? 'i' : c.toLowerCase();
-  const katli = KATLA[kucuk] ?? kucuk;
-  return [...katli].length === 1 ? katli : c;
-}
-
-export function metinKatla(s: string): string {
-  return Array.from(s, harfKatla).join('');
-}
 
 const FILTRE = /^\p{L}+:/u;
 const SOZCUK = /[\p{L}\p{N}]+/gu;
