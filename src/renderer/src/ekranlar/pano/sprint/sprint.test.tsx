@@ -44,7 +44,8 @@ describe('SprintBaslatDialog', () => {
     );
     expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe('Sprint 4 başlatılıyor');
     expect([deger('Başlangıç'), deger('Bitiş')]).toEqual(beklenen());
-    expect(document.activeElement).toBe(screen.getByLabelText('Başlangıç'));
+    // the focus comes from an effect once the dialog is up
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Başlangıç')));
   });
 
   it('sends the days as they stand, leaves the day rule to the server and stays open on its refusal', async () => {
